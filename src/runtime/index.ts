@@ -1,0 +1,13 @@
+export { DESIGN_WIDTH, Game, type GameOptions, LOGICAL_HEIGHT, logicalWidth, type SceneRules } from "./game";
+export { InputState, type Point, removeLastCharacter, type TypedKey } from "./input";
+export { Instance, type TextOutline } from "./instance";
+export { Camera, Layer } from "./layer";
+export { ManualClock } from "./manualClock";
+export type * from "./model";
+export { Random } from "./random";
+export { Scene } from "./scene";
+export * from "./services";
+export type { ShakeSettings } from "./shake";
+export { type InstanceState, type RuntimeState, snapshot } from "./snapshot";
+export { FramePacer, frameStepMicros, MAX_STEP_MICROS } from "./time";
+export { type Value, Variables } from "./variables";

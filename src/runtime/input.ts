@@ -1,0 +1,124 @@
+// Input as the rules see it: the pointer, its left button, the touches and typed characters.
+// The platform feeds events between frames; a press or tap shorter than a frame still counts once.
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+interface Touch {
+  x: number;
+  y: number;
+  /** Ended before any frame saw it: kept for one frame. */
+  ended: boolean;
+}
+
+export type TypedKey = { readonly kind: "text"; readonly text: string } | { readonly kind: "backspace" };
+
+export class InputState {
+  hasTouchScreen = false;
+  /** Whether touches also move the pointer and hold the left button; the screens switch it off. */
+  touchSimulation = true;
+  private pointerAt: Point | null = null;
+  private buttonHeld = false;
+  private buttonReleasedUnseen = false;
+  private readonly touchPoints = new Map<number, Touch>();
+  private typedKeys: TypedKey[] = [];
+
+  // --- fed by the platform (or a test), in view coordinates ---
+
+  movePointer(x: number, y: number): void {
+    this.pointerAt = { x, y };
+  }
+
+  /** The pointer left the view: it lies nowhere. */
+  removePointer(): void {
+    this.pointerAt = null;
+  }
+
+  pressButton(): void {
+    this.buttonHeld = true;
+    this.buttonReleasedUnseen = false;
+  }
+
+  releaseButton(): void {
+    if (this.buttonHeld) this.buttonReleasedUnseen = true;
+  }
+
+  touchStart(id: number, x: number, y: number): void {
+    this.touchPoints.set(id, { x, y, ended: false });
+  }
+
+  touchMove(id: number, x: number, y: number): void {
+    const t = this.touchPoints.get(id);
+    if (t) {
+      t.x = x;
+      t.y = y;
+    }
+  }
+
+  touchEnd(id: number): void {
+    const t = this.touchPoints.get(id);
+    if (t) t.ended = true;
+  }
+
+  type(key: TypedKey): void {
+    this.typedKeys.push(key);
+  }
+
+  /** Lets go of everything, e.g. when the window loses the focus. */
+  releaseAll(): void {
+    this.buttonHeld = false;
+    this.buttonReleasedUnseen = false;
+    this.touchPoints.clear();
+    this.typedKeys = [];
+  }
+
+  // --- read by the rules ---
+
+  get pointer(): Point | null {
+    return this.pointerAt;
+  }
+
+  /** The left mouse button, or a touch while the touch simulation is on. */
+  get leftButton(): boolean {
+    return this.buttonHeld || (this.touchSimulation && this.touchPoints.size > 0);
+  }
+
+  get touches(): Point[] {
+    return [...this.touchPoints.values()];
+  }
+
+  /** Every point that lies on the view: the pointer and each touch. */
+  points(): Point[] {
+    const pts: Point[] = this.pointerAt ? [this.pointerAt] : [];
+    for (const t of this.touchPoints.values()) pts.push(t);
+    return pts;
+  }
+
+  /** Typed keys since the last frame, handed over once. */
+  takeTyped(): TypedKey[] {
+    const keys = this.typedKeys;
+    this.typedKeys = [];
+    return keys;
+  }
+
+  /** After a frame: presses and taps that ended before it are now seen and go. */
+  endFrame(): void {
+    if (this.buttonReleasedUnseen) {
+      this.buttonHeld = false;
+      this.buttonReleasedUnseen = false;
+    }
+    for (const [id, t] of this.touchPoints) if (t.ended) this.touchPoints.delete(id);
+  }
+}
+
+/** Removes the last whole character (grapheme), so an emoji or accented letter goes in one press. */
+export function removeLastCharacter(text: string): string {
+  if (text === "") return text;
+  let lastIndex = 0;
+  for (const { index } of graphemes.segment(text)) lastIndex = index;
+  return text.slice(0, lastIndex);
+}
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
