@@ -1,0 +1,12 @@
+// Pixel sizes of the game's images, read from the files by `npm run art` (scripts/image-sizes.mjs).
+import type { ImageSizes } from "../runtime/model";
+import sizes from "./imageSizes.json";
+
+const table: Readonly<Record<string, { width: number; height: number }>> = sizes;
+
+/** Size of an image by its file name in the game's folder. */
+export function imageFileSize(file: string): { width: number; height: number } | undefined {
+  return table[file];
+}
+
+export type { ImageSizes };
