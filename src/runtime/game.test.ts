@@ -1,0 +1,223 @@
+import { describe, expect, it } from "vitest";
+import { layout, makeGame } from "./fixture.test-support";
+import { logicalWidth } from "./game";
+import type { Scene } from "./scene";
+
+describe("scene stack", () => {
+  it("stands a paused scene's timers still and resumes it without a first frame", () => {
+    const log: string[] = [];
+    const { game } = makeGame({
+      A: (s: Scene) => {
+        if (s.isFirstFrame) {
+          s.timers.reset("T");
+          log.push("A first");
+        }
+        if (s.isResumedFrame) log.push(`A resumed at ${s.timers.elapsedSeconds("T")}`);
+        if (s.frame === 2) s.game.push("B");
+      },
+      B: (s) => {
+        if (s.frame === 3) s.game.pop();
+      },
+    });
+    for (let i = 0; i < 6; i++) game.step(1 / 32);
+    expect(game.stackNames).toEqual(["A"]);
+    // A ran frames 1 and 2 (T at 1/32 after frame 2), B three frames, then A resumed and stepped once.
+    expect(log).toEqual(["A first", "A resumed at 0.0625"]);
+  });
+
+  it("applies a change only after the frame's rules, the first request winning", () => {
+    const after: string[] = [];
+    const { game } = makeGame({
+      A: (s) => {
+        s.game.replace("B", true);
+        s.game.push("C");
+        after.push(s.game.running?.name ?? "");
+      },
+    });
+    game.step(1 / 60);
+    expect(after).toEqual(["A"]);
+    expect(game.stackNames).toEqual(["B"]);
+  });
+
+  it("replaces with or without clearing the paused scenes", () => {
+    const { game } = makeGame({
+      A: (s) => {
+        if (s.frame === 1) s.game.push("B");
+      },
+      B: (s) => {
+        if (s.frame === 1) s.game.replace("C", false);
+      },
+      C: (s) => {
+        if (s.frame === 1) s.game.replace("B", true);
+      },
+    });
+    game.step(1 / 60);
+    game.step(1 / 60);
+    expect(game.stackNames).toEqual(["A", "C"]);
+    game.step(1 / 60);
+    expect(game.stackNames).toEqual(["B"]);
+  });
+
+  it("starts a replaced scene afresh: new instances, no variables, no timers", () => {
+    const { game } = makeGame({
+      A: (s) => {
+        if (s.isFirstFrame) {
+          s.vars.set("n", 5);
+          s.timers.reset("T");
+          const box = s.first("Box");
+          if (box) box.x = 999;
+        }
+        if (s.frame === 2) s.game.replace("A", true);
+      },
+    });
+    game.step(1 / 60);
+    game.step(1 / 60);
+    const fresh = game.running;
+    expect(fresh?.frame).toBe(0);
+    expect(fresh?.vars.num("n")).toBe(0);
+    expect(fresh?.timers.exists("T")).toBe(false);
+    expect(fresh?.first("Box")?.x).toBe(100);
+  });
+
+  it("quits after the frame and runs no frame more", () => {
+    let frames = 0;
+    const { game, services } = makeGame({
+      A: (s) => {
+        frames++;
+        s.game.requestQuit();
+      },
+    });
+    game.step(1 / 60);
+    game.step(1 / 60);
+    expect(frames).toBe(1);
+    expect(game.quit).toBe(true);
+    expect(services.window.quitRequested).toBe(true);
+  });
+
+  it('keeps globals for the run and reads unwritten variables as 0, "0" and false', () => {
+    const { game } = makeGame({});
+    expect(game.globals.num("langue")).toBe(0);
+    expect(game.globals.str("langue")).toBe("0");
+    expect(game.globals.bool("filmsActive")).toBe(false);
+    game.globals.set("nbreJoueurs", 3);
+    game.start("B");
+    expect(game.globals.num("nbreJoueurs")).toBe(3);
+    expect(game.globals.str("nbreJoueurs")).toBe("3");
+  });
+});
+
+describe("logical size", () => {
+  it.each([
+    { window: [1024, 600], W: 1024 },
+    { window: [800, 600], W: 800 },
+    { window: [1920, 1080], W: (600 * 16) / 9 },
+    { window: [640, 480], W: 800 },
+  ])("window $window gives W $W", ({ window: [w, h], W }) => {
+    expect(logicalWidth(w ?? 0, h ?? 0, 1024)).toBeCloseTo(W, 9);
+  });
+
+  it("keeps the last W for a window of no height", () => {
+    expect(logicalWidth(500, 0, 900)).toBe(900);
+    expect(logicalWidth(Number.NaN, 600, 900)).toBe(900);
+  });
+
+  it("lets the rules see a resize from the next frame on", () => {
+    const seen: number[] = [];
+    const { game } = makeGame({ A: (s) => seen.push(s.W) });
+    game.step(1 / 60);
+    game.resize(800, 600);
+    expect(game.W).toBe(1024);
+    game.step(1 / 60);
+    game.resize(800, 0);
+    game.step(1 / 60);
+    expect(seen).toEqual([1024, 800, 800]);
+  });
+});
+
+describe("instances", () => {
+  it("creates above everything on the layer, finds by name in creation order, deletes at once", () => {
+    const { game } = makeGame({});
+    const s = game.running as Scene;
+    const a = s.create("Label", "", 0, 0);
+    const b = s.create("Label", "", 10, 0);
+    expect(a?.z).toBe(2);
+    expect(b?.z).toBe(3);
+    expect(s.create("Label", "Top", 0, 0)?.z).toBe(1);
+    expect(s.objects("Label")).toEqual([a, b, expect.anything()]);
+    if (a) s.delete(a);
+    expect(s.first("Label")).toBe(b);
+    s.deleteAll("Label");
+    expect(s.objects("Label")).toHaveLength(0);
+    expect(s.create("Nothing", "", 0, 0)).toBeUndefined();
+    expect(s.create("Label", "NoLayer", 0, 0)).toBeUndefined();
+  });
+
+  it("measures texts and sizes sprites, with scale on top of the custom size", () => {
+    const { game } = makeGame({});
+    const s = game.running as Scene;
+    const box = s.first("Box");
+    expect(box?.width).toBe(50);
+    if (!box) return;
+    box.scaleX = 2;
+    expect(box.width).toBe(100);
+    box.centreX = 300;
+    expect(box.x).toBe(250);
+    box.setWidth(60);
+    expect(box.width).toBe(60);
+    const text = s.create("Label", "", 0, 0);
+    expect(text?.width).toBe(20); // "Hi" at 20 with the fixed measurer
+    if (text) text.text = "Hello\nWorld!";
+    expect(text?.width).toBe(60);
+    const plain = s.create("Box", "", 0, 0);
+    expect(plain?.width).toBe(10); // the image's own size
+  });
+
+  it("restarting a running shake with the same values keeps it; it draws from its own source", () => {
+    const { game } = makeGame({});
+    const s = game.running as Scene;
+    const box = s.first("Box");
+    if (!box) throw new Error("no box");
+    const attention = {
+      duration: 0,
+      amplitudeX: 5,
+      amplitudeY: 5,
+      angle: 8,
+      scale: 0,
+      interval: 0.2,
+      untilStopped: true,
+    };
+    box.startShake(attention);
+    const first = box.shake;
+    box.startShake(attention);
+    expect(box.shake).toBe(first);
+    game.step(1 / 60);
+    game.step(0.25);
+    expect(box.shaking).toBe(true);
+    expect(Math.abs(box.shake?.offset.x ?? 99)).toBeLessThanOrEqual(5);
+    expect(box.x).toBe(100); // rules see the unshaken place
+    box.stopShake();
+    expect(box.shaking).toBe(false);
+    // The game's draws are those of a game in which nothing shook.
+    const { game: still } = makeGame({});
+    expect(game.random.int(1, 1_000_000)).toBe(still.random.int(1, 1_000_000));
+  });
+
+  it("delivers typed characters to active text entries, backspace taking a whole character", () => {
+    const { game } = makeGame({}, [
+      layout("A", { instances: [{ object: "Field", layer: "", x: 0, y: 0, z: 0 }] }),
+    ]);
+    const s = game.running as Scene;
+    const field = s.first("Field");
+    game.input.type({ kind: "text", text: "Zoé" });
+    game.input.type({ kind: "text", text: "👍🏽" });
+    game.step(1 / 60);
+    expect(field?.text).toBe("Zoé👍🏽");
+    game.input.type({ kind: "backspace" });
+    game.step(1 / 60);
+    expect(field?.text).toBe("Zoé");
+    if (field) field.active = false;
+    game.input.type({ kind: "text", text: "x" });
+    game.step(1 / 60);
+    expect(field?.text).toBe("Zoé");
+  });
+});

@@ -1,0 +1,110 @@
+import { describe, expect, it } from "vitest";
+import { layout, makeGame } from "./fixture.test-support";
+import { Random } from "./random";
+import type { Scene } from "./scene";
+
+describe("hit test", () => {
+  function scene() {
+    const { game } = makeGame({});
+    return { game, s: game.running as Scene };
+  }
+
+  it("finds the pointer or any touch on an instance, blind to its own visibility", () => {
+    const { game, s } = scene();
+    const box = s.first("Box");
+    if (!box) throw new Error("no box");
+    expect(s.isHit(box)).toBe(false); // the pointer lies nowhere before it moves
+    game.input.movePointer(125, 120);
+    expect(s.isHit(box)).toBe(true);
+    box.visible = false;
+    expect(s.isHit(box)).toBe(true);
+    game.input.movePointer(151, 120);
+    expect(s.isHit(box)).toBe(false);
+    game.input.touchStart(1, 149, 139);
+    expect(s.hits("Box")).toEqual([box]);
+  });
+
+  it("does not hit instances of a hidden layer", () => {
+    const { game, s } = scene();
+    const box = s.first("Box");
+    game.input.movePointer(125, 120);
+    const base = s.layer("");
+    if (!box || !base) throw new Error("fixture");
+    base.visible = false;
+    expect(s.isHit(box)).toBe(false);
+  });
+
+  it("maps points through a moved and zoomed camera", () => {
+    const { game, s } = scene();
+    const box = s.first("Box"); // 100..150 x 100..140
+    const base = s.layer("");
+    if (!box || !base) throw new Error("fixture");
+    base.camera.zoom = 4;
+    base.camera.x = 125;
+    base.camera.y = 120;
+    // The view's centre now shows the box's centre; 4 view pixels are 1 layer pixel.
+    game.input.movePointer(512, 300);
+    expect(s.isHit(box)).toBe(true);
+    game.input.movePointer(512 + 4 * 24, 300 + 4 * 19);
+    expect(s.isHit(box)).toBe(true);
+    game.input.movePointer(512 + 4 * 26, 300);
+    expect(s.isHit(box)).toBe(false);
+    expect(base.camera.layerToView(125, 120)).toEqual({ x: 512, y: 300 });
+  });
+
+  it("tests a turned instance on its turned rectangle", () => {
+    const { game, s } = scene();
+    const box = s.first("Box");
+    if (!box) throw new Error("fixture");
+    box.angle = 90; // 50 x 40 turned about (125, 120): now 40 wide, 50 high
+    game.input.movePointer(125, 144);
+    expect(s.isHit(box)).toBe(true);
+    game.input.movePointer(148, 120);
+    expect(s.isHit(box)).toBe(false);
+  });
+
+  it("keeps a press or a tap shorter than a frame for one frame", () => {
+    const held: boolean[] = [];
+    const { game } = makeGame(
+      { A: (s) => held.push(s.game.input.leftButton || s.game.input.touches.length > 0) },
+      [layout("A")],
+    );
+    game.input.touchSimulation = false;
+    game.input.pressButton();
+    game.input.releaseButton();
+    game.step(1 / 60);
+    game.input.touchStart(7, 1, 1);
+    game.input.touchEnd(7);
+    game.step(1 / 60);
+    game.step(1 / 60);
+    expect(held).toEqual([true, true, false]);
+  });
+
+  it("lets touches hold the left button only while the touch simulation is on", () => {
+    const { game } = scene();
+    game.input.touchStart(1, 10, 10);
+    expect(game.input.leftButton).toBe(true);
+    game.input.touchSimulation = false;
+    expect(game.input.leftButton).toBe(false);
+    expect(game.input.pointer).toBeNull();
+  });
+});
+
+describe("random", () => {
+  it("draws whole numbers within inclusive bounds, negative ones included", () => {
+    const r = new Random(42);
+    const seen = new Set<number>();
+    for (let i = 0; i < 2000; i++) seen.add(r.int(-2, 2));
+    expect([...seen].sort()).toEqual([-1, -2, 0, 1, 2].sort());
+  });
+
+  it("repeats for a seed and returns forced values first, refusing one out of range", () => {
+    const a = new Random(7);
+    const b = new Random(7);
+    expect([a.int(1, 17), a.int(1, 17)]).toEqual([b.int(1, 17), b.int(1, 17)]);
+    a.force([3, 17]);
+    expect([a.int(1, 17), a.int(1, 17)]).toEqual([3, 17]);
+    a.force([18]);
+    expect(() => a.int(1, 17)).toThrow(RangeError);
+  });
+});
