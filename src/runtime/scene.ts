@@ -126,11 +126,15 @@ export class Scene {
     return this.onceMarkers.reach(key);
   }
 
-  /** Whether the pointer or a touch lies on the instance, as its layer shows it. Blind to its own visibility. */
-  isHit(inst: Instance): boolean {
+  /**
+   * Whether the pointer or a touch (or, with `touchesOnly`, a touch) lies on the instance, as its layer
+   * shows it. Blind to the instance's own visibility.
+   */
+  isHit(inst: Instance, touchesOnly = false): boolean {
     const layer = this.layerByName.get(inst.layer);
     if (!layer?.visible) return false;
-    for (const p of this.game.input.points()) {
+    const input = this.game.input;
+    for (const p of touchesOnly ? input.touches : input.points()) {
       const local = layer.camera.viewToLayer(p.x, p.y);
       if (containsPoint(inst, local.x, local.y)) return true;
     }
