@@ -1,7 +1,7 @@
 // npm test: install what is missing, then run the Node tests and the browser tests on the built game.
 import { execSync, spawnSync } from "node:child_process";
-import { ensureDependencies } from "./ensure-deps.mjs";
 import { findChromium } from "./chromium.mjs";
+import { ensureDependencies } from "./ensure-deps.mjs";
 
 ensureDependencies();
 
