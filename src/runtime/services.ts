@@ -69,12 +69,12 @@ export class MemoryStore implements PersistentStore {
 
 /** Records what was asked of the window. */
 export class RecordingWindow implements WindowService {
-  fullScreen = false;
+  readonly fullScreenRequests: boolean[] = [];
   readonly openedUrls: string[] = [];
   quitRequested = false;
 
   setFullScreen(on: boolean): void {
-    this.fullScreen = on;
+    this.fullScreenRequests.push(on);
   }
 
   openUrl(url: string): void {
