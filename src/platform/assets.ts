@@ -1,0 +1,50 @@
+// Loads every present file of the resource table behind the loading screen. A missing or broken
+// file counts as done: it never stops the loading.
+import { DEFAULT_FONT_FAMILY, DEFAULT_FONT_FILE, GAME_FONT_FAMILY } from "./config";
+import { loadFontFile } from "./fonts";
+import { fileUrl, type ResourceTable } from "./resources";
+
+export interface LoadedAssets {
+  /** Decoded images by file name; a file that failed is absent. */
+  readonly images: ReadonlyMap<string, HTMLImageElement>;
+}
+
+function loadImage(file: string): Promise<HTMLImageElement | null> {
+  const img = new Image();
+  img.decoding = "async";
+  img.src = fileUrl(file);
+  return img.decode().then(
+    () => img,
+    () => null,
+  );
+}
+
+export async function loadAssets(
+  table: ResourceTable,
+  onProgress: (share: number) => void,
+): Promise<LoadedAssets> {
+  const images = new Map<string, HTMLImageElement>();
+  const doneFiles = new Set<string>();
+  const total = table.presentCount;
+  const report = () => {
+    let done = 0;
+    for (const e of table.entries) if (e.present && doneFiles.has(e.file)) done++;
+    onProgress(total === 0 ? 1 : done / total);
+  };
+  report();
+  const imageJobs = table.presentFiles("image").map(async (file) => {
+    const img = await loadImage(file);
+    if (img) images.set(file, img);
+    doneFiles.add(file);
+    report();
+  });
+  const fontJobs = table.presentFiles("font").map(async (file) => {
+    await loadFontFile(GAME_FONT_FAMILY, fileUrl(file));
+    doneFiles.add(file);
+    report();
+  });
+  // The default font is no resource of the table, but text widths depend on it from the first frame.
+  const defaultFont = loadFontFile(DEFAULT_FONT_FAMILY, fileUrl(DEFAULT_FONT_FILE));
+  await Promise.all([...imageJobs, ...fontJobs, defaultFont]);
+  return { images };
+}

@@ -1,0 +1,151 @@
+// Brings the game up once the loading screen is done: renderer, services, input, then the frame loop
+// (or, in test mode, the test hook and its manual clock).
+import type { Texture } from "pixi.js";
+import { imageFileSize } from "../project/imageSizes";
+import { Game, type ImageSizes, type ProjectDef, type SceneRules } from "../runtime";
+import type { LoadedAssets } from "./assets";
+import { fontFamilies } from "./fonts";
+import { GestureTracker } from "./gestures";
+import type { LoadingScreen } from "./loadingScreen";
+import { FrameLoop } from "./loop";
+import { CanvasMeasurer } from "./measurer";
+import { PointerInput } from "./pointerInput";
+import { GameRenderer, textureFromImage } from "./renderer";
+import type { ResourceTable } from "./resources";
+import { LocalStore } from "./storage";
+import { createTestHook } from "./testHook";
+import { HiddenTextEntry } from "./textEntry";
+import { ViewMapping } from "./view";
+import { BrowserWindow, lockLandscape } from "./windowService";
+
+export interface BootOptions {
+  readonly project: ProjectDef;
+  readonly rules: Readonly<Record<string, SceneRules>>;
+  readonly table: ResourceTable;
+  readonly assets: LoadedAssets;
+  readonly loading: LoadingScreen;
+  readonly testMode: boolean;
+  readonly seed: number;
+}
+
+export async function startGame(options: BootOptions): Promise<void> {
+  const { table, assets, loading } = options;
+  const canvas = document.createElement("canvas");
+  canvas.id = "game";
+  document.body.prepend(canvas);
+  const view = new ViewMapping(canvas);
+
+  const textures = new Map<string, Texture>();
+  const textureOf = (resource: string): Texture | undefined => {
+    const entry = table.lookUp(resource);
+    if (entry?.kind !== "image") return undefined;
+    let texture = textures.get(entry.file);
+    const img = assets.images.get(entry.file);
+    if (!texture && img) {
+      texture = textureFromImage(img);
+      textures.set(entry.file, texture);
+    }
+    return texture;
+  };
+  const families = (font: string) => fontFamilies(font, table);
+  const renderer = await GameRenderer.create(canvas, { texture: textureOf, families });
+
+  // The art's size table first; until it lists a file, the decoded image's own size.
+  const imageSizes: ImageSizes = (resource) => {
+    const entry = table.lookUp(resource);
+    if (!entry) return undefined;
+    const known = imageFileSize(entry.file);
+    if (known) return known;
+    const img = assets.images.get(entry.file);
+    return img ? { width: img.naturalWidth, height: img.naturalHeight } : undefined;
+  };
+
+  const gestures = new GestureTracker();
+  let game: Game | null = null;
+  const entryElement = document.getElementById("entry") as HTMLInputElement | null;
+  const keyboard = new HiddenTextEntry(
+    entryElement ?? document.body.appendChild(document.createElement("input")),
+    (key) => game?.input.type(key),
+    gestures,
+  );
+  let loop: FrameLoop | null = null;
+  let input: PointerInput | null = null;
+  const windowService = new BrowserWindow(gestures, () => {
+    loop?.stop();
+    input?.dispose();
+    keyboard.dispose();
+    window.removeEventListener("resize", onResize);
+    renderer.destroy();
+    try {
+      window.close();
+    } catch {
+      // not ours to close
+    }
+    // A window that stays open is left plain black.
+    setTimeout(() => {
+      document.body.replaceChildren();
+      document.documentElement.style.background = "#000";
+      document.body.style.background = "#000";
+    }, 100);
+  });
+
+  game = new Game({
+    project: options.project,
+    rules: options.rules,
+    services: {
+      measurer: new CanvasMeasurer(families),
+      store: new LocalStore(),
+      window: windowService,
+      keyboard,
+    },
+    imageSizes,
+    seed: options.seed,
+    window: { width: window.innerWidth, height: window.innerHeight },
+  });
+  const running = game;
+  input = new PointerInput(canvas, running.input, view, gestures);
+
+  const onResize = () => {
+    view.measure();
+    running.resize(window.innerWidth, window.innerHeight);
+    renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
+  };
+  window.addEventListener("resize", onResize);
+  onResize();
+  lockLandscape();
+
+  canvas.addEventListener("webglcontextrestored", () => {
+    // Draw again at once; in test mode no frame may be coming.
+    if ((running.running?.frame ?? 0) > 0) renderer.render(running);
+  });
+
+  running.start();
+
+  if (options.testMode) {
+    const hook = createTestHook({
+      game: running,
+      view,
+      render: () => renderer.render(running),
+      openedUrls: () => windowService.openedUrls,
+      keyboardOpen: () => keyboard.isOpen,
+    });
+    window.__quillora = hook;
+    loading.remove();
+    hook.ready = true;
+    return;
+  }
+
+  let drawn = false;
+  loop = new FrameLoop((elapsed) => {
+    const changed = running.step(elapsed);
+    if (running.quit) return;
+    // A scene that has just started draws after its first frame.
+    if (changed) return;
+    renderer.render(running);
+    if (!drawn) {
+      drawn = true;
+      loading.remove();
+    }
+  });
+  loop.start();
+}

@@ -1,0 +1,108 @@
+// The one hidden input behind every text entry. Its value stays empty: each typed character goes
+// straight to the runtime, and Backspace is passed as such (the runtime removes one whole character).
+import type { DeviceKeyboard, TypedKey } from "../runtime";
+import type { GestureTracker } from "./gestures";
+
+export class HiddenTextEntry implements DeviceKeyboard {
+  private open_ = false;
+  private composing = false;
+  private listening = true;
+
+  constructor(
+    private readonly element: HTMLInputElement,
+    private readonly type: (key: TypedKey) => void,
+    private readonly gestures: GestureTracker,
+  ) {
+    element.value = "";
+    element.addEventListener("keydown", this.onKeyDown);
+    element.addEventListener("beforeinput", this.onBeforeInput);
+    element.addEventListener("compositionstart", this.onCompositionStart);
+    element.addEventListener("compositionend", this.onCompositionEnd);
+    element.addEventListener("input", this.onInput);
+  }
+
+  get isOpen(): boolean {
+    return this.open_;
+  }
+
+  open(): void {
+    this.open_ = true;
+    this.focus();
+    // Rules run outside any gesture; where the browser refused the focus, take it at the next release.
+    if (document.activeElement !== this.element) this.gestures.onRelease(() => this.focus());
+  }
+
+  close(): void {
+    this.open_ = false;
+    this.element.blur();
+  }
+
+  dispose(): void {
+    this.listening = false;
+    this.close();
+  }
+
+  private focus(): void {
+    if (!this.open_ || !this.listening) return;
+    try {
+      this.element.focus({ preventScroll: true });
+    } catch {
+      // not focusable now
+    }
+  }
+
+  private send(text: string): void {
+    // Names are one line: no control characters.
+    const clean = text.replace(/[\p{Cc}\p{Cf}\n\r\t]/gu, "");
+    if (clean !== "" && this.listening) this.type({ kind: "text", text: clean });
+  }
+
+  private readonly onKeyDown = (e: KeyboardEvent): void => {
+    if (e.isComposing) return;
+    if (e.key === "Backspace") {
+      e.preventDefault();
+      if (this.listening) this.type({ kind: "backspace" });
+    } else if (e.key === "Enter" || e.key === "Tab") {
+      e.preventDefault();
+    }
+  };
+
+  private readonly onBeforeInput = (e: InputEvent): void => {
+    switch (e.inputType) {
+      case "insertText":
+      case "insertReplacementText":
+      case "insertFromPaste":
+      case "insertFromDrop":
+        e.preventDefault();
+        this.send(e.data ?? e.dataTransfer?.getData("text/plain") ?? "");
+        break;
+      case "deleteContentBackward":
+        // On-screen keyboards that send no Backspace key
+        e.preventDefault();
+        if (this.listening) this.type({ kind: "backspace" });
+        break;
+      case "insertCompositionText":
+        break;
+      default:
+        if (!this.composing) e.preventDefault();
+    }
+  };
+
+  private readonly onCompositionStart = (): void => {
+    this.composing = true;
+  };
+
+  private readonly onCompositionEnd = (e: CompositionEvent): void => {
+    this.composing = false;
+    this.send(e.data ?? "");
+    this.element.value = "";
+  };
+
+  private readonly onInput = (): void => {
+    if (this.composing) return;
+    // Whatever slipped past beforeinput (older browsers)
+    const value = this.element.value;
+    this.element.value = "";
+    this.send(value);
+  };
+}

@@ -1,0 +1,22 @@
+// Serves the built game (dist/) on a free localhost port for the browser tests.
+import { preview } from "vite";
+import type { TestProject } from "vitest/node";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const server = await preview({
+    logLevel: "silent",
+    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+  });
+  const address = server.httpServer.address();
+  if (!address || typeof address === "string") throw new Error("no server address");
+  project.provide("baseUrl", `http://127.0.0.1:${address.port}/`);
+  return async () => {
+    await server.close();
+  };
+}
