@@ -105,10 +105,16 @@ export async function startGame(options: BootOptions): Promise<void> {
   const running = game;
   input = new PointerInput(canvas, running.input, view, gestures);
 
+  let size = "";
   const onResize = () => {
+    size = `${window.innerWidth}x${window.innerHeight}x${window.devicePixelRatio}`;
     view.measure();
     running.resize(window.innerWidth, window.innerHeight);
     renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
+  };
+  // Before each frame too: a resize event may come late (or not at all, on some rotations).
+  const followWindow = () => {
+    if (size !== `${window.innerWidth}x${window.innerHeight}x${window.devicePixelRatio}`) onResize();
   };
   window.addEventListener("resize", onResize);
   onResize();
@@ -125,6 +131,7 @@ export async function startGame(options: BootOptions): Promise<void> {
     const hook = createTestHook({
       game: running,
       view,
+      beforeFrame: followWindow,
       render: () => renderer.render(running),
       openedUrls: () => windowService.openedUrls,
       keyboardOpen: () => keyboard.isOpen,
@@ -137,6 +144,7 @@ export async function startGame(options: BootOptions): Promise<void> {
 
   let drawn = false;
   loop = new FrameLoop((elapsed) => {
+    followWindow();
     const changed = running.step(elapsed);
     if (running.quit) return;
     // A scene that has just started draws after its first frame.

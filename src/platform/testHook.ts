@@ -1,5 +1,12 @@
 // window.__quillora: the small, stable interface through which browser tests drive the game.
-import { type Game, ManualClock, type RuntimeState, snapshot, type Value } from "../runtime";
+import {
+  type Game,
+  ManualClock,
+  type PersistentStore,
+  type RuntimeState,
+  snapshot,
+  type Value,
+} from "../runtime";
 import type { ViewMapping } from "./view";
 
 export interface TestState extends RuntimeState {
@@ -24,11 +31,14 @@ export interface TestHook {
   forceRandom(values: number[]): void;
   /** Moves and zooms a layer's camera of the running scene. */
   setCamera(layer: string, camera: { x?: number; y?: number; zoom?: number }): void;
+  /** The game's persistent store, as the rules use it. */
+  readonly store: PersistentStore;
 }
 
 export interface HookDeps {
   readonly game: Game;
   readonly view: ViewMapping;
+  readonly beforeFrame: () => void;
   readonly render: () => void;
   readonly openedUrls: () => readonly string[];
   readonly keyboardOpen: () => boolean;
@@ -66,7 +76,10 @@ export function createTestHook(deps: HookDeps): TestHook {
   return {
     ready: false,
     step(frames = 1, dt = 1 / 60) {
-      clock.step(frames, dt);
+      for (let i = 0; i < frames; i++) {
+        deps.beforeFrame();
+        clock.step(1, dt);
+      }
       return state();
     },
     state,
@@ -84,6 +97,7 @@ export function createTestHook(deps: HookDeps): TestHook {
     forceRandom(values) {
       game.random.force(values);
     },
+    store: game.services.store,
     setCamera(layer, camera) {
       const cam = game.running?.layer(layer)?.camera;
       if (!cam) return;

@@ -11,6 +11,8 @@ declare module "vitest" {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const server = await preview({
     logLevel: "silent",
+    // A missing file is a 404, as on a static host, not the start page
+    appType: "mpa",
     preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
   });
   const address = server.httpServer.address();

@@ -78,13 +78,13 @@ self.addEventListener("fetch", (event) => {
   event.respondWith(
     caches.open(CACHE).then(async (cache) => {
       // The page's query (?test, ?seed=) does not change the files it needs.
-      const hit = await cache.match(request, { ignoreSearch: true });
+      const hit = await cache.match(request, { ignoreSearch: true, ignoreVary: true });
       if (hit) return hit;
       try {
         return await fetch(request);
       } catch (error) {
         if (request.mode === "navigate") {
-          const page = await cache.match("./index.html");
+          const page = await cache.match("./index.html", { ignoreSearch: true, ignoreVary: true });
           if (page) return page;
         }
         throw error;
