@@ -1,0 +1,44 @@
+// The credits: a still page that no screen leads to. With no rules, it is laid out for a width of 1024.
+import type { LayoutDef } from "../runtime/model";
+import {
+  BACK_FONT,
+  BASE,
+  BLACK,
+  BLUE,
+  backdrop,
+  DEFAULT_FONT,
+  GAME_FONT,
+  GREY,
+  layer,
+  NATURAL,
+  ORANGE,
+  place,
+  text,
+} from "./defs";
+
+export const creditsLayout: LayoutDef = {
+  name: "Credits",
+  background: GREY,
+  layers: [layer(BACK_FONT, false), layer(BASE, true)],
+  objects: [
+    text("TxtCreditsJeu", "Un jeu de Parvenko", GAME_FONT, 50, BLUE),
+    text(
+      "TxtCreditsPolices",
+      "Polices : Kaushan Script, de Pablo Impallari et Igino Marini ;\n" +
+        "Lato, de Łukasz Dziedzic.\n" +
+        "Toutes deux sous licence SIL Open Font License 1.1.",
+      DEFAULT_FONT,
+      28,
+      BLACK,
+    ),
+    text("TxtCreditsVersion", "v1.0.035", DEFAULT_FONT, 22, ORANGE),
+  ],
+  // Each text is centred on 512 from its width in its font.
+  instances: [
+    place("Titre01", BASE, 294.5, 60, NATURAL, 3),
+    place("TxtCreditsJeu", BASE, 317.5, 215, NATURAL, 4),
+    place("TxtCreditsPolices", BASE, 147, 340, NATURAL, 5),
+    place("TxtCreditsVersion", BASE, 920, 565, NATURAL, 6),
+    backdrop(2),
+  ],
+};

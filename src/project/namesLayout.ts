@@ -1,0 +1,83 @@
+// The names screen: two columns of four seats, each a label, a frame, a keyboard icon and a hidden field.
+import type { InstanceDef, LayoutDef } from "../runtime/model";
+import {
+  BACK_FONT,
+  BASE,
+  BLUE,
+  backdrop,
+  GAME_FONT,
+  GREY,
+  layer,
+  NATURAL,
+  ORANGE,
+  place,
+  SEATS,
+  sprite,
+  text,
+  textEntry,
+} from "./defs";
+
+/** Odd seats stand in the left column, even seats in the right one, four rows 85 apart. */
+function seatLabelAt(seat: number): { x: number; y: number } {
+  const row = Math.floor((seat - 1) / 2);
+  return { x: seat % 2 === 1 ? 150 : 670, y: 130 + 85 * row };
+}
+
+// The fields draw nothing; their places are kept as they were laid out, one by one.
+const FIELD_PLACES: readonly (readonly [x: number, y: number])[] = [
+  [428, 126],
+  [490, 128],
+  [426, 207],
+  [483, 209],
+  [428, 286],
+  [489, 284],
+  [440, 380],
+  [496, 380],
+];
+
+function field(seat: number, z: number): InstanceDef {
+  const [x, y] = FIELD_PLACES[seat - 1] ?? [0, 0];
+  // Only the third field was given a size of its own.
+  return place(`NomJoueur${seat}`, BASE, x, y, seat === 3 ? [41, 32] : NATURAL, z);
+}
+
+export const namesLayout: LayoutDef = {
+  name: "NomsJoueurs",
+  background: GREY,
+  layers: [layer(BACK_FONT, false), layer(BASE, true)],
+  objects: [
+    text("Jouer", "Commencer", GAME_FONT, 60, BLUE),
+    ...SEATS.map((seat) => textEntry(`NomJoueur${seat}`, { behaviours: { deviceKeyboard: true } })),
+    sprite("ValidNomJoueur", ["Ress\\GUI\\Save1Check.png"]),
+    ...SEATS.map((seat) => sprite(`CadreJoueur${seat}`, ["Ress\\divers\\CadreVide01.png"])),
+    text("TxtNomJoueur", "Entrer le nom des joueurs", GAME_FONT, 60, ORANGE),
+    ...SEATS.map((seat) =>
+      sprite(`ClavierJoueur${seat}`, ["Ress\\GUI\\clavier02.png"], { behaviours: { shake: true } }),
+    ),
+  ],
+  instances: [
+    ...SEATS.map((seat) => {
+      const { x, y } = seatLabelAt(seat);
+      return place(`Joueur${seat}`, BASE, x, y, NATURAL, 2 + seat);
+    }),
+    place("Jouer", BASE, 367.5, 490, NATURAL, 11),
+    field(1, 12),
+    place("ValidNomJoueur", BASE, 928, 506, [40, 40], 13),
+    ...[2, 3, 4, 5, 6, 7, 8].map((seat) => field(seat, 12 + seat)),
+    // Each frame stands 20 left of and 10 above its label, beneath it.
+    ...SEATS.map((seat) => {
+      const { x, y } = seatLabelAt(seat);
+      return place(`CadreJoueur${seat}`, BASE, x - 20, y - 10, [150, 55], 2);
+    }),
+    place("RetourMenuPrin", BASE, 940, 10, [70, 60], 21),
+    place("TxtNomJoueur", BASE, 198, 16, NATURAL, 22),
+    // Each icon stands 90 left of and 8 above its label, over the whole row.
+    ...SEATS.map((seat) => {
+      const { x, y } = seatLabelAt(seat);
+      return place(`ClavierJoueur${seat}`, BASE, x - 90, y - 8, [75, 50], 22 + seat);
+    }),
+    place("FullScreen", BASE, 40, 525, [80, 45], 31),
+    place("BtnExit", BASE, 5, 5, [50, 50], 32),
+    backdrop(2),
+  ],
+};

@@ -1,0 +1,16 @@
+// The whole project: the first layout of the list is the first scene.
+import type { ProjectDef } from "../runtime/model";
+import { creditsLayout } from "./creditsLayout";
+import { globalObjects } from "./globalObjects";
+import { menuLayout } from "./menuLayout";
+import { namesLayout } from "./namesLayout";
+import { resources } from "./resources";
+import { rulesLayout } from "./rulesLayout";
+import { tableLayout } from "./tableLayout";
+import { themesLayout } from "./themesLayout";
+
+export const project: ProjectDef = {
+  globalObjects,
+  layouts: [menuLayout, namesLayout, tableLayout, rulesLayout, themesLayout, creditsLayout],
+  resources,
+};

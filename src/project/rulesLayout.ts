@@ -1,0 +1,44 @@
+// The rules screen: a title and one page of text over the backdrop, with the back button.
+import type { LayoutDef } from "../runtime/model";
+import {
+  BACK_FONT,
+  BASE,
+  BLACK,
+  backdrop,
+  DEFAULT_FONT,
+  GAME_FONT,
+  GREY,
+  layer,
+  NATURAL,
+  ORANGE,
+  place,
+  text,
+} from "./defs";
+
+// Shown only while the language is none of the four; the rules write the page of the current one.
+const FRENCH_PAGE =
+  "Un jeu pour plusieurs joueurs (jusqu'à 8) sur un seul appareil\n" +
+  "(un téléphone, une tablette, un ordinateur).\n\n" +
+  "Chaque carte a une couleur et un thème sur une face.\n\n" +
+  "Sur l'autre face de la carte apparaissent 4 couleurs et 4 lettres.\n\n" +
+  "Le but : trouver au plus vite un mot qui commence par la lettre\n" +
+  "de la bonne couleur, pour le bon thème.\n\n" +
+  "Le joueur qui trouve un mot en premier marque 1 point.";
+
+export const rulesLayout: LayoutDef = {
+  name: "ReglesJeu",
+  background: GREY,
+  layers: [layer(BACK_FONT, false), layer(BASE, true)],
+  objects: [
+    // At 60 in the game font the title is about 308 wide, so W/2 - 154 centres it.
+    text("TitreRegleJeu", "Règles du jeu", GAME_FONT, 60, ORANGE),
+    // Eleven lines of about 870 at most: the page fits between x 63.5 and the right edge.
+    text("ReglesJeu1", FRENCH_PAGE, DEFAULT_FONT, 30, BLACK),
+  ],
+  instances: [
+    place("TitreRegleJeu", BASE, 358, 12, NATURAL, 3),
+    place("ReglesJeu1", BASE, 63.5, 125, NATURAL, 4),
+    place("RetourMenuPrin", BASE, 940, 10, [70, 60], 21),
+    backdrop(2),
+  ],
+};

@@ -1,0 +1,136 @@
+// The theme screen: a header with the title and the all-themes box, then the 17 themes in three columns.
+import type { InstanceDef, LayoutDef } from "../runtime/model";
+import {
+  BACK_FONT,
+  BASE,
+  backdrop,
+  GAME_FONT,
+  GREY,
+  layer,
+  NATURAL,
+  ORANGE,
+  place,
+  sprite,
+  text,
+  WHITE,
+} from "./defs";
+
+// Theme order, with the French label that the layout holds (the rules write the current language's).
+const THEMES: readonly (readonly [name: string, label: string])[] = [
+  ["SeriesTV", "SériesTV"],
+  ["Films", "Films"],
+  ["Celebrites", "Célébrités"],
+  ["FruitsLegumes", "Fruits\nLégumes"],
+  ["Plantes", "Plantes"],
+  ["Villes", "Villes"],
+  ["Pays", "Pays"],
+  ["Prenoms", "Prénoms"],
+  ["Animaux", "Animaux"],
+  ["Sports", "Sports"],
+  ["JeuxVideo", "Jeux Vidéo"],
+  ["AnimesMangas", "Animes\nMangas"],
+  ["MusiquesChansons", "Musiques\nChansons"],
+  ["Metiers", "Métiers"],
+  ["Marques", "Marques"],
+  ["Boissons", "Boissons"],
+  ["InstrumentsMusique", "Instruments\nde musique"],
+];
+
+function labelName(index: number): string {
+  return `Theme${String(index + 1).padStart(2, "0")}${THEMES[index]?.[0] ?? ""}`;
+}
+
+// The rules put each box 220, 270 or 240 right of its column's label x, so the columns follow those
+// groups: themes 1-6, 7-12 and 13-17. The widest label of each column in any language (at 32:
+// "Series de TV" 167, "Primeiro nome" 191, "Instrumentos" 172) ends well before its box.
+const COLUMNS: readonly { readonly x: number; readonly first: number; readonly count: number }[] = [
+  { x: 55, first: 0, count: 6 },
+  { x: 345, first: 6, count: 6 },
+  { x: 685, first: 12, count: 5 },
+];
+const BOX_OFFSETS = [220, 270, 240];
+
+const LABEL_SIZE = 32;
+/** The game font's line height is 1.451 em. */
+const LABEL_LINE = 1.451 * LABEL_SIZE;
+const BOX = 45;
+const FIRST_ROW_CENTRE = 150;
+const ROW_PITCH = 78;
+
+interface Cell {
+  readonly column: number;
+  readonly row: number;
+}
+
+function cellOf(index: number): Cell {
+  const column = COLUMNS.findIndex((c) => index >= c.first && index < c.first + c.count);
+  return { column, row: index - (COLUMNS[column]?.first ?? 0) };
+}
+
+function rowCentre(row: number): number {
+  return FIRST_ROW_CENTRE + ROW_PITCH * row;
+}
+
+/** Labels and boxes share their row's middle, whether the label takes one line or two. */
+function labelAt(index: number): InstanceDef {
+  const { column, row } = cellOf(index);
+  const lines = (THEMES[index]?.[1] ?? "").split("\n").length;
+  const y = Math.round(rowCentre(row) - (lines * LABEL_LINE) / 2);
+  return place(labelName(index), BASE, COLUMNS[column]?.x ?? 0, y, NATURAL, 3);
+}
+
+function boxAt(index: number): InstanceDef {
+  const { column, row } = cellOf(index);
+  const x = (COLUMNS[column]?.x ?? 0) + (BOX_OFFSETS[column] ?? 0);
+  return place(`CheckTheme${THEMES[index]?.[0] ?? ""}`, BASE, x, rowCentre(row) - BOX / 2, [BOX, BOX], 4);
+}
+
+const CHECK_BOX_IMAGES = ["Ress\\GUI\\CadreCarreEmpty01.png", "Ress\\GUI\\CadreCarreCheck01.png"];
+
+// The column rules stand in the gaps between the columns, from under the header (y 110) to the last
+// row (y 580): the bar image lies flat, so each is turned a quarter about its centre.
+const RULE_LENGTH = 470;
+const RULE_THICKNESS = 12;
+const RULE_MIDDLE_Y = 345;
+
+function columnRule(object: string, centreX: number): InstanceDef {
+  return place(
+    object,
+    BASE,
+    centreX - RULE_LENGTH / 2,
+    RULE_MIDDLE_Y - RULE_THICKNESS / 2,
+    [RULE_LENGTH, RULE_THICKNESS],
+    1,
+    { angle: 90 },
+  );
+}
+
+export const themesLayout: LayoutDef = {
+  name: "ThemesPersos",
+  background: GREY,
+  layers: [layer(BACK_FONT, false), layer(BASE, true)],
+  objects: [
+    text("TitrePersoThemes", "Thèmes :", GAME_FONT, 60, ORANGE),
+    ...THEMES.map(([, label], i) => text(labelName(i), label, GAME_FONT, LABEL_SIZE, WHITE)),
+    text("ThemeAll", "Tous les thèmes", GAME_FONT, 40, WHITE),
+    ...THEMES.map(([name]) => sprite(`CheckTheme${name}`, CHECK_BOX_IMAGES)),
+    sprite("CheckThemeAll", CHECK_BOX_IMAGES),
+    sprite("YellowBar01", ["Ress\\divers\\YellowBar01.png"]),
+    sprite("YellowBar02", ["Ress\\divers\\YellowBar01.png"]),
+  ],
+  instances: [
+    // The header: the title and the all-themes label share the middle line of the title (y 48.5).
+    place("TitrePersoThemes", BASE, 200, 5, NATURAL, 5),
+    ...THEMES.map((_, i) => labelAt(i)),
+    place("ThemeAll", BASE, 535, 20, NATURAL, 6),
+    ...THEMES.map((_, i) => boxAt(i)),
+    // The rules move it after the label's width from the first frame; 555 + width lands here in French.
+    place("CheckThemeAll", BASE, 799, 26, [BOX, BOX], 7),
+    columnRule("YellowBar01", 332.5),
+    columnRule("YellowBar02", 672.5),
+    place("RetourMenuPrin", BASE, 940, 10, [70, 60], 21),
+    // Hidden by the rules every frame, as on the other screens.
+    place("FullScreen", BASE, 940, 75, [70, 45], 31),
+    backdrop(2),
+  ],
+};
