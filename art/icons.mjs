@@ -246,6 +246,6 @@ export const scorePointer = () =>
   svg(
     206,
     68,
-    `<path d="M 4 22 H 150 V 4 L 202 34 L 150 64 V 46 H 4 Z" fill="url(#t)"/>`,
+    `<path d="M 4 15 H 152 V 3 L 203 34 L 152 65 V 53 H 4 Z" fill="url(#t)"/>`,
     tileDefs("t", "#ffffff", "#e4e4e4"),
   );
