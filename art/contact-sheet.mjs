@@ -289,6 +289,11 @@ const SWATCH = [
   ["Icone96.png", 96, 96],
   ["Icone144.png", 144, 144],
   ["Icone5122.png", 192, 192],
+  // Spares that no screen shows yet, at a size that shows them whole.
+  ["YellowBar01.png", 300, 12, "spare"],
+  ["BlackBar01.png", 300, 12, "spare"],
+  ["PosiLettres.png", 125, 125, "spare"],
+  ["carte02.png", 295, 295, "spare"],
 ];
 
 /** One line of the swatch at `scale` times the drawn size, on grey. */
@@ -297,7 +302,8 @@ function swatchLine(x, y, scale, width) {
   let cx = x;
   let cy = y;
   let lineHeight = 0;
-  for (const [file, w, h] of SWATCH) {
+  for (const [file, w, h, spare] of SWATCH) {
+    if (spare && scale !== 1) continue;
     if (cx + w * scale > x + width) {
       cx = x;
       cy += lineHeight + 16;
