@@ -1,4 +1,9 @@
-// The rules of every scene, by scene name.
+// The rules of every scene, by scene name. `Credits` has none: nothing on it moves or leads anywhere.
 import type { SceneRules } from "../runtime/game";
+import { runMenuFrame } from "./menu/menuFrame";
+import { runRulesFrame } from "./menu/rulesScreen";
 
-export const sceneRules: Readonly<Record<string, SceneRules>> = {};
+export const sceneRules: Readonly<Record<string, SceneRules>> = {
+  MenuPrin: runMenuFrame,
+  ReglesJeu: runRulesFrame,
+};

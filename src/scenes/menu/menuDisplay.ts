@@ -1,0 +1,82 @@
+// The main menu's display state: outlines, the launch intro, the backdrop and which controls show.
+import type { Scene } from "../../runtime/scene";
+import {
+  applyOutlines,
+  BACKDROP,
+  BACKDROP_BLUR,
+  BACKDROP_LAYER,
+  BACKDROP_OPACITY,
+  BACKDROP_SCALE_X,
+  BACKDROP_SCALE_Y,
+  type OutlineRule,
+  setLayerVisible,
+  setVisible,
+  startShake,
+  stopShake,
+} from "../../shared/presentation";
+import { applyLaunchThemes, applyThemeGate } from "./menuThemes";
+
+const OUTLINES: readonly OutlineRule[] = [
+  { object: "NombreJoueursTitre", colour: "0;0;0", thickness: 4 },
+  { object: "NomsJoueurs", colour: "0;0;0", thickness: 3 },
+  { object: "ReglesJeu", colour: "255;127;39", thickness: 3 },
+  { object: "PersoThemesActive", colour: "0;0;0", thickness: 2 },
+  { object: "NombreJoueurs", colour: "0;0;0", thickness: 2 },
+  { object: "Version", colour: "0;0;0", thickness: 2 },
+];
+
+/** Seconds the intro picture shows on the first visit of a run. */
+export const INTRO_SECONDS = 2;
+const INTRO_LAYER = "Titre";
+const BASE_LAYER = "";
+
+export function applyMenuDisplay(scene: Scene): void {
+  applyOutlines(scene, OUTLINES);
+  const cacherTitre = scene.globals.num("cacherTitre");
+  const introOver = cacherTitre === 1;
+  const backdrop = scene.objects(BACKDROP);
+
+  if (cacherTitre === 0) {
+    for (const inst of backdrop) inst.setEffect(BACKDROP_BLUR, false);
+    applyLaunchThemes(scene);
+  }
+  if (introOver) {
+    for (const inst of backdrop) {
+      inst.opacity = BACKDROP_OPACITY;
+      inst.setEffect(BACKDROP_BLUR, true);
+    }
+    if (scene.once("backdropScale")) {
+      for (const inst of backdrop) {
+        inst.scaleX = BACKDROP_SCALE_X;
+        inst.scaleY = BACKDROP_SCALE_Y;
+      }
+    }
+  }
+
+  if (scene.isFirstFrame) {
+    scene.timers.reset("Titre");
+    setLayerVisible(scene, BASE_LAYER, introOver);
+    setLayerVisible(scene, INTRO_LAYER, !introOver);
+    setLayerVisible(scene, BACKDROP_LAYER, introOver);
+  }
+  if (scene.timers.passed("Titre", INTRO_SECONDS) && scene.once("introEnd")) {
+    setLayerVisible(scene, INTRO_LAYER, false);
+    setLayerVisible(scene, BASE_LAYER, true);
+    scene.globals.set("cacherTitre", 1);
+    setLayerVisible(scene, BACKDROP_LAYER, true);
+  }
+
+  if (scene.isFirstFrame) startShake(scene, "NbreJoueursPlus");
+  const countChosen = scene.vars.num("firstTouchBtnPlus");
+  if (countChosen === 0) {
+    setVisible(scene, "NbreJoueursMoins", false);
+    setVisible(scene, "NomsJoueurs", false);
+    setVisible(scene, "NomsJoueursNext", false);
+  } else if (countChosen === 1) {
+    stopShake(scene, "NbreJoueursMoins");
+    stopShake(scene, "NbreJoueursPlus");
+    setVisible(scene, "NbreJoueursMoins", true);
+    startShake(scene, "NomsJoueursNext");
+    applyThemeGate(scene);
+  }
+}

@@ -1,0 +1,86 @@
+// The language: read from the store at a fresh start, chosen by the flags, shown and stored every frame.
+import type { Scene } from "../../runtime/scene";
+import {
+  applyLocalizedTexts,
+  currentLanguage,
+  type LanguageCode,
+  type LocalizedText,
+} from "../../shared/language";
+import { onPress } from "../../shared/press";
+
+export const LANGUAGE_STORE_GROUP = "langue";
+export const LANGUAGE_STORE_ELEMENT = "langue";
+const DARKEN = "Sombre1";
+
+/** The flags in the order their presses are tested; the last pressed in this order wins. */
+const FLAGS: readonly { readonly object: string; readonly code: LanguageCode }[] = [
+  { object: "DrapFR", code: "fr" },
+  { object: "DrapEN", code: "en" },
+  { object: "DrapES", code: "es" },
+  { object: "DrapBrePort", code: "port" },
+];
+
+export const MENU_TEXTS: readonly LocalizedText[] = [
+  {
+    object: "NombreJoueursTitre",
+    texts: {
+      fr: "-  Nombre de joueurs",
+      en: "-  Numbers of players",
+      es: "-  Números de jugadores",
+      port: "- Número de jogadores",
+    },
+  },
+  {
+    object: "NomsJoueurs",
+    texts: {
+      fr: "- Choisir le nom des joueurs",
+      en: "- Name the players",
+      es: "- Nombrar a los jugadores",
+      port: "- Nomeie os jogadores",
+    },
+  },
+  {
+    object: "ReglesJeu",
+    texts: {
+      fr: "- Règles du jeu",
+      en: "- Rules of the game",
+      es: "- Reglas del juego",
+      port: "- Regras do jogo",
+    },
+  },
+  { object: "TxtNoteAppli", texts: { fr: "Noter", en: "Note", es: "Notar", port: "Anotar" } },
+  {
+    object: "PersoThemesActive",
+    texts: {
+      fr: "- Personnaliser les thèmes",
+      en: "- Customize Themes",
+      es: "- Personalizar temas",
+      port: "- Personalizar temas",
+    },
+  },
+];
+
+function readStoredLanguage(scene: Scene): void {
+  const store = scene.game.services.store;
+  const stored = store.exists(LANGUAGE_STORE_GROUP, LANGUAGE_STORE_ELEMENT);
+  if (stored) {
+    const text = store.read(LANGUAGE_STORE_GROUP, LANGUAGE_STORE_ELEMENT);
+    scene.vars.set("langue", text);
+    scene.globals.set("langue", text);
+  } else {
+    scene.globals.set("langue", "fr");
+  }
+}
+
+export function applyMenuLanguage(scene: Scene): void {
+  if (scene.isFirstFrame) readStoredLanguage(scene);
+  for (const flag of FLAGS) onPress(scene, flag.object, () => scene.globals.set("langue", flag.code));
+
+  const code = currentLanguage(scene);
+  if (code === null) return;
+  for (const flag of FLAGS) {
+    for (const inst of scene.objects(flag.object)) inst.setEffect(DARKEN, flag.code !== code);
+  }
+  applyLocalizedTexts(scene, MENU_TEXTS);
+  scene.game.services.store.write(LANGUAGE_STORE_GROUP, LANGUAGE_STORE_ELEMENT, code);
+}

@@ -1,0 +1,101 @@
+import { describe, expect, it } from "vitest";
+import { TestGame } from "../sceneTest.test-support";
+import { storePageUrl } from "./menuSystemButtons";
+
+function laterVisit(window?: { width: number; height: number }): TestGame {
+  const g = new TestGame({ window });
+  g.afterIntro();
+  return g.start("MenuPrin");
+}
+
+describe("main menu layout", () => {
+  it("uses the fractions as written at W = 1024", () => {
+    const g = laterVisit().step(2);
+    const x = (name: string) => g.first(name).x;
+    const cx = (name: string) => g.first(name).centreX;
+    expect(x("NombreJoueursTitre")).toBeCloseTo(59.99616, 6);
+    expect(x("ReglesJeu")).toBeCloseTo(59.99616, 6);
+    expect(x("FullScreen")).toBeCloseTo(909.99808, 6);
+    expect(x("Version")).toBeCloseTo(920.00256, 6);
+    expect(x("NoterJeu")).toBe(960);
+    expect(cx("TxtNoteAppli")).toBe(cx("NoterJeu"));
+    expect([cx("DrapBrePort"), cx("DrapEN"), cx("DrapFR"), cx("DrapES")]).toEqual([392, 472, 552, 632]);
+    expect(g.first("TitreSpite01").centreX).toBe(512);
+    expect(g.first("TitreSpite01").centreY).toBe(300);
+    expect(g.first("Version").y).toBe(565);
+  });
+
+  it("chains each control 50 pixels after its label's current width", () => {
+    const g = laterVisit().step(2);
+    const end = (name: string) => g.first(name).x + g.first(name).width;
+    expect(g.first("NbreJoueursMoins").x).toBe(end("NombreJoueursTitre") + 50);
+    expect(g.first("NombreJoueurs").x).toBe(end("NbreJoueursMoins") + 40);
+    expect(g.first("NbreJoueursPlus").x).toBe(end("NombreJoueurs") + 40);
+    expect(g.first("HelpRegles").x).toBe(end("ReglesJeu") + 50);
+    expect(g.first("PersoThemes").x).toBe(end("PersoThemesActive") + 50);
+  });
+
+  it("follows a wider window from the next frame, keeping the flags centred", () => {
+    const g = laterVisit().step(2);
+    g.game.resize(1280, 600);
+    g.step();
+    expect(g.first("NoterJeu").x).toBe(1200);
+    expect(g.first("DrapFR").centreX).toBe(680);
+    expect(g.first("Version").x).toBeCloseTo(0.89844 * 1280, 6);
+    expect(g.first("DrapFR").y).toBe(525);
+  });
+});
+
+describe("main menu system buttons", () => {
+  it("ends the application as soon as the pointer lies on exit, with no press", () => {
+    const g = laterVisit().step(2).pointAt("BtnExit").step();
+    expect(g.game.quit).toBe(true);
+    expect(g.services.window.quitRequested).toBe(true);
+  });
+
+  it("does not react to exit while the intro hides the menu", () => {
+    const g = new TestGame().start().step().pointAt("BtnExit").step(10);
+    expect(g.game.quit).toBe(false);
+  });
+
+  it("keeps the full-screen button hidden", () => {
+    expect(laterVisit().step().first("FullScreen").visible).toBe(false);
+  });
+
+  it("opens the store page once each time the pointer arrives on the star", () => {
+    const g = laterVisit().step(2);
+    const opened = g.services.window.openedUrls;
+    g.pointAt("NoterJeu").step(5);
+    expect(opened).toEqual([storePageUrl()]);
+    g.pointNowhere().step().pointAt("NoterJeu").step();
+    expect(opened).toHaveLength(2);
+    expect(storePageUrl()).toMatch(/\/store\/apps\/details\?id=com\.parvenko\.quillora$/);
+  });
+
+  it("does not open it for a pointer already on the star when the menu starts or resumes", () => {
+    const g = new TestGame();
+    g.afterIntro();
+    g.start("MenuPrin");
+    g.pointAt("NoterJeu").step(3);
+    expect(g.services.window.openedUrls).toEqual([]);
+    g.pointNowhere().step();
+    g.game.push("ReglesJeu");
+    g.step();
+    g.pointAt("RetourMenuPrin");
+    g.game.pop();
+    g.step();
+    // Back on the menu with the pointer where the rules screen's back button was, over the star.
+    g.pointAt("NoterJeu").step(3);
+    expect(g.services.window.openedUrls).toEqual([]);
+    g.pointNowhere().step().pointAt("NoterJeu").step();
+    expect(g.services.window.openedUrls).toHaveLength(1);
+  });
+
+  it("opens it for a touch that lands on the star, even in the menu's first frame", () => {
+    const g = new TestGame({ touchScreen: true });
+    g.afterIntro();
+    g.start("MenuPrin");
+    g.touch("NoterJeu").step();
+    expect(g.services.window.openedUrls).toHaveLength(1);
+  });
+});

@@ -1,0 +1,38 @@
+// The ways from the main menu: the arrow to the names screen, the help icon and the gear.
+import type { Scene } from "../../runtime/scene";
+import { delayedSceneChange } from "../../shared/press";
+
+const DELAY = 1;
+
+export function handleMenuNavigation(scene: Scene): void {
+  if (scene.isFirstFrame) scene.timers.reset("ReglesJeuOK");
+  if (scene.isResumedFrame) {
+    // The push timers are still past their delay from before the pause.
+    scene.timers.remove("ReglesJeu");
+    scene.timers.remove("ThemesPersos");
+  }
+  if (scene.globals.num("cacherTitre") !== 1) return;
+  delayedSceneChange(scene, {
+    control: "NomsJoueursNext",
+    timer: "NextPage",
+    delay: DELAY,
+    restart: "oncePerPress",
+    visibleOnly: true,
+    change: () => scene.game.replace("NomsJoueurs", true),
+  });
+  delayedSceneChange(scene, {
+    control: "HelpRegles",
+    timer: "ReglesJeu",
+    delay: DELAY,
+    restart: "oncePerPress",
+    when: () => scene.timers.passed("ReglesJeuOK", 1),
+    change: () => scene.game.push("ReglesJeu"),
+  });
+  delayedSceneChange(scene, {
+    control: "PersoThemes",
+    timer: "ThemesPersos",
+    delay: DELAY,
+    restart: "oncePerPress",
+    change: () => scene.game.push("ThemesPersos"),
+  });
+}
