@@ -1,5 +1,50 @@
-import { defineConfig } from "vite";
-import { manifestAndPrecache } from "./src/platform/build/precachePlugin";
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { join, relative, sep } from "node:path";
+import { defineConfig, type Plugin } from "vite";
+
+function listFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? listFiles(path) : [path];
+  });
+}
+
+/**
+ * Writes the web app manifest, and the service worker with the list of every file of the build,
+ * so that once opened the game starts with no network.
+ */
+function manifestAndOfflineCache(): Plugin {
+  let outDir = "dist";
+  return {
+    name: "quillora-manifest-and-offline-cache",
+    apply: "build",
+    configResolved(config) {
+      outDir = join(config.root, config.build.outDir);
+    },
+    generateBundle() {
+      const manifest = readFileSync(new URL("./src/platform/manifest.json", import.meta.url), "utf8");
+      this.emitFile({ type: "asset", fileName: "manifest.webmanifest", source: manifest });
+    },
+    writeBundle() {
+      const hash = createHash("sha256");
+      const files = ["./"];
+      for (const path of listFiles(outDir).sort()) {
+        const rel = relative(outDir, path).split(sep).join("/");
+        if (rel === "sw.js" || rel.endsWith(".map")) continue;
+        files.push(`./${rel.split("/").map(encodeURIComponent).join("/")}`);
+        hash.update(rel).update(readFileSync(path));
+      }
+      const source = readFileSync(new URL("./src/platform/serviceWorker.js", import.meta.url), "utf8")
+        .replace(
+          'const CACHE = "CACHE_NAME";',
+          `const CACHE = "quillora-${hash.digest("hex").slice(0, 16)}";`,
+        )
+        .replace("const FILES = PRECACHE_FILES;", `const FILES = ${JSON.stringify(files)};`);
+      writeFileSync(join(outDir, "sw.js"), source);
+    },
+  };
+}
 
 export default defineConfig({
   // Relative paths: the built game runs from any folder and from the installed app's start page.
@@ -9,5 +54,5 @@ export default defineConfig({
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1024,
   },
-  plugins: [manifestAndPrecache()],
+  plugins: [manifestAndOfflineCache()],
 });

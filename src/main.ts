@@ -4,7 +4,7 @@
 import { loadAssets } from "./platform/assets";
 import { LoadingScreen } from "./platform/loadingScreen";
 import { ResourceTable } from "./platform/resources";
-import type { ProjectDef, ResourceEntry } from "./runtime/model";
+import { DEFAULT_FONT_FILE, gameProperties, resources } from "./project/resources";
 
 const params = new URLSearchParams(location.search);
 const testMode = params.has("test");
@@ -12,19 +12,6 @@ const testMode = params.has("test");
 function seedFrom(value: string | null): number {
   if (value !== null && /^\s*-?\d+\s*$/.test(value)) return Number(value);
   return Math.floor(Math.random() * 2 ** 32);
-}
-
-// The project data lands file by file; until it has, the game starts with no layouts and no resources.
-const resourceModules = import.meta.glob<{ resources: readonly ResourceEntry[] }>("./project/resources.ts", {
-  eager: true,
-});
-const projectModules = import.meta.glob<{ project: ProjectDef }>("./project/project.ts");
-
-const EMPTY_PROJECT: ProjectDef = { globalObjects: [], layouts: [], resources: [] };
-
-async function loadProject(): Promise<ProjectDef> {
-  const load = Object.values(projectModules)[0];
-  return load ? (await load()).project : EMPTY_PROJECT;
 }
 
 function registerServiceWorker(): void {
@@ -38,11 +25,11 @@ async function main(): Promise<void> {
   const loading = new LoadingScreen(document.body);
   loading.start();
   registerServiceWorker();
-  const table = new ResourceTable(Object.values(resourceModules)[0]?.resources ?? []);
-  const [assets, boot, project, scenes] = await Promise.all([
-    loadAssets(table, (share) => loading.setProgress(share)),
+  const table = new ResourceTable(resources);
+  const [assets, boot, { project }, scenes] = await Promise.all([
+    loadAssets(table, DEFAULT_FONT_FILE, (share) => loading.setProgress(share)),
     import("./platform/boot"),
-    loadProject(),
+    import("./project/project"),
     import("./scenes"),
   ]);
   await loading.shortestShowingDone();
@@ -53,6 +40,7 @@ async function main(): Promise<void> {
     assets,
     loading,
     testMode,
+    storeHost: gameProperties.storeHost,
     seed: seedFrom(params.get("seed")),
   });
 }

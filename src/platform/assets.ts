@@ -1,6 +1,6 @@
 // Loads every present file of the resource table behind the loading screen. A missing or broken
 // file counts as done: it never stops the loading.
-import { DEFAULT_FONT_FAMILY, DEFAULT_FONT_FILE, GAME_FONT_FAMILY } from "./config";
+import { DEFAULT_FONT_FAMILY, GAME_FONT_FAMILY } from "./config";
 import { loadFontFile } from "./fonts";
 import { fileUrl, type ResourceTable } from "./resources";
 
@@ -19,8 +19,10 @@ function loadImage(file: string): Promise<HTMLImageElement | null> {
   );
 }
 
+/** `defaultFont` is the file of the font used where a text names none. */
 export async function loadAssets(
   table: ResourceTable,
+  defaultFont: string,
   onProgress: (share: number) => void,
 ): Promise<LoadedAssets> {
   const images = new Map<string, HTMLImageElement>();
@@ -44,7 +46,7 @@ export async function loadAssets(
     report();
   });
   // The default font is no resource of the table, but text widths depend on it from the first frame.
-  const defaultFont = loadFontFile(DEFAULT_FONT_FAMILY, fileUrl(DEFAULT_FONT_FILE));
-  await Promise.all([...imageJobs, ...fontJobs, defaultFont]);
+  const defaultFontJob = loadFontFile(DEFAULT_FONT_FAMILY, fileUrl(defaultFont));
+  await Promise.all([...imageJobs, ...fontJobs, defaultFontJob]);
   return { images };
 }

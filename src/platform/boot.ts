@@ -26,6 +26,8 @@ export interface BootOptions {
   readonly loading: LoadingScreen;
   readonly testMode: boolean;
   readonly seed: number;
+  /** Host of the store page that the rules may open by its path. */
+  readonly storeHost: string;
 }
 
 export async function startGame(options: BootOptions): Promise<void> {
@@ -48,7 +50,11 @@ export async function startGame(options: BootOptions): Promise<void> {
     return texture;
   };
   const families = (font: string) => fontFamilies(font, table);
-  const renderer = await GameRenderer.create(canvas, { texture: textureOf, families });
+  const forgetTextures = () => {
+    for (const texture of textures.values()) texture.destroy(true);
+    textures.clear();
+  };
+  const renderer = await GameRenderer.create(canvas, { texture: textureOf, families, forgetTextures });
 
   // The art's size table first; until it lists a file, the decoded image's own size.
   const imageSizes: ImageSizes = (resource) => {
@@ -70,24 +76,28 @@ export async function startGame(options: BootOptions): Promise<void> {
   );
   let loop: FrameLoop | null = null;
   let input: PointerInput | null = null;
-  const windowService = new BrowserWindow(gestures, () => {
-    loop?.stop();
-    input?.dispose();
-    keyboard.dispose();
-    window.removeEventListener("resize", onResize);
-    renderer.destroy();
-    try {
-      window.close();
-    } catch {
-      // not ours to close
-    }
-    // A window that stays open is left plain black.
-    setTimeout(() => {
-      document.body.replaceChildren();
-      document.documentElement.style.background = "#000";
-      document.body.style.background = "#000";
-    }, 100);
-  });
+  const windowService = new BrowserWindow(
+    gestures,
+    () => {
+      loop?.stop();
+      input?.dispose();
+      keyboard.dispose();
+      window.removeEventListener("resize", onResize);
+      renderer.destroy();
+      try {
+        window.close();
+      } catch {
+        // not ours to close
+      }
+      // A window that stays open is left plain black.
+      setTimeout(() => {
+        document.body.replaceChildren();
+        document.documentElement.style.background = "#000";
+        document.body.style.background = "#000";
+      }, 100);
+    },
+    options.storeHost,
+  );
 
   game = new Game({
     project: options.project,

@@ -26,6 +26,8 @@ export interface RendererSources {
   texture(resource: string): Texture | undefined;
   /** The CSS family list of a text's font. */
   families(font: string): string[];
+  /** The GPU lost every texture: make them afresh from their images. */
+  forgetTextures(): void;
 }
 
 /** "r;g;b" to 0xRRGGBB; anything unreadable is white. */
@@ -133,9 +135,11 @@ export class GameRenderer {
 
   private readonly onRestored = (): void => {
     this.lost = false;
-    // Everything on the GPU is gone: build the scene's display objects again from the model.
+    // Everything on the GPU is gone: build the textures and the scene's display objects again from the model.
     this.mirror?.destroy();
     this.mirror = null;
+    this.sources.forgetTextures();
+    this.pixi.resetState();
   };
 }
 

@@ -1,6 +1,5 @@
 // Full screen, opening a page and quitting, for the rules. Every refusal of the browser is accepted quietly.
 import type { WindowService } from "../runtime";
-import { STORE_HOST } from "./config";
 import type { GestureTracker } from "./gestures";
 
 export class BrowserWindow implements WindowService {
@@ -10,6 +9,8 @@ export class BrowserWindow implements WindowService {
   constructor(
     private readonly gestures: GestureTracker,
     private readonly onQuit: () => void,
+    /** Where a page given as a path (no host) opens: the store's host. */
+    private readonly storeHost: string,
   ) {}
 
   setFullScreen(on: boolean): void {
@@ -28,7 +29,7 @@ export class BrowserWindow implements WindowService {
 
   openUrl(url: string): void {
     this.openedUrls.push(url);
-    const target = resolvePage(url);
+    const target = resolvePage(url, this.storeHost);
     if (!target) return;
     const open = () => {
       try {
@@ -47,10 +48,10 @@ export class BrowserWindow implements WindowService {
   }
 }
 
-/** An absolute http(s) address, or a path on the store's host; anything else opens nothing. */
-export function resolvePage(url: string): string | null {
+/** An absolute http(s) address, or a path on the given host; anything else opens nothing. */
+export function resolvePage(url: string, host: string): string | null {
   try {
-    const resolved = new URL(url, STORE_HOST);
+    const resolved = new URL(url, host);
     return resolved.protocol === "https:" || resolved.protocol === "http:" ? resolved.href : null;
   } catch {
     return null;

@@ -24,19 +24,24 @@ function barBox(page: Page) {
     let minY = height;
     let maxX = -1;
     let maxY = -1;
+    const white = (i: number) =>
+      data[i] === 255 && data[i + 1] === 255 && data[i + 2] === 255 && data[i + 3] === 255;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        if (!white((y * width + x) * 4)) continue;
+        minX = Math.min(minX, x);
+        maxX = Math.max(maxX, x);
+        minY = Math.min(minY, y);
+        maxY = Math.max(maxY, y);
+      }
+    }
+    // Outside the bar everything is opaque black (inside, the filling edge may be smoothed)
     let otherPixels = 0;
     for (let y = 0; y < height; y++) {
       for (let x = 0; x < width; x++) {
+        if (x >= minX && x <= maxX && y >= minY && y <= maxY) continue;
         const i = (y * width + x) * 4;
-        const [r, g, b, a] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
-        if (r === 255 && g === 255 && b === 255 && a === 255) {
-          minX = Math.min(minX, x);
-          maxX = Math.max(maxX, x);
-          minY = Math.min(minY, y);
-          maxY = Math.max(maxY, y);
-        } else if (!(r === 0 && g === 0 && b === 0 && a === 255)) {
-          otherPixels++;
-        }
+        if (!(data[i] === 0 && data[i + 1] === 0 && data[i + 2] === 0 && data[i + 3] === 255)) otherPixels++;
       }
     }
     const dpr = width / window.innerWidth;
@@ -121,18 +126,29 @@ describe("loading screen", () => {
 
   it("stays at least 2 s, then the game is ready", async () => {
     const context = await browser.newContext({ viewport: { width: 1024, height: 600 } });
+    // Notes when the game first says it is ready, and whether the loading screen was still up just before
+    await context.addInitScript(() => {
+      const w = window as unknown as { readyAt?: number; loadingUntil?: number };
+      const watch = () => {
+        if (window.__quillora?.ready) {
+          w.readyAt = performance.now();
+          return;
+        }
+        if (document.getElementById("loading")) w.loadingUntil = performance.now();
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
     const page = await context.newPage();
     await page.goto(gameUrl());
-    await page.waitForFunction(() => performance.getEntriesByName("quillora:loading-first-frame").length > 0);
-    await page.waitForTimeout(1500);
-    expect(await page.evaluate(() => window.__quillora?.ready ?? false)).toBe(false);
-    expect(await page.locator("#loading").count()).toBe(1);
     await waitReady(page);
-    const shown = await page.evaluate(
-      () =>
-        performance.now() - (performance.getEntriesByName("quillora:loading-first-frame")[0]?.startTime ?? 0),
-    );
-    expect(shown).toBeGreaterThanOrEqual(2000);
+    await page.waitForFunction(() => (window as unknown as { readyAt?: number }).readyAt !== undefined);
+    const { readyAt, loadingUntil, shownAt } = await page.evaluate(() => ({
+      ...(window as unknown as { readyAt: number; loadingUntil: number }),
+      shownAt: performance.getEntriesByName("quillora:loading-first-frame")[0]?.startTime ?? Number.NaN,
+    }));
+    expect(readyAt - shownAt).toBeGreaterThanOrEqual(2000);
+    expect(loadingUntil - shownAt).toBeGreaterThanOrEqual(1900);
     expect(await page.locator("#loading").count()).toBe(0);
     await context.close();
   });

@@ -1,0 +1,168 @@
+// The renderer bench: a scene of 100 instances whose presentation the rules re-apply every frame,
+// over a blurred full-screen backdrop, run by the real frame loop. Frame times go to window.__bench.
+import type { Texture } from "pixi.js";
+import {
+  Game,
+  type LayoutDef,
+  memoryServices,
+  type ObjectDef,
+  type ProjectDef,
+  type Scene,
+} from "../../runtime";
+import { FrameLoop } from "../loop";
+import { CanvasMeasurer } from "../measurer";
+import { GameRenderer, textureFromImage } from "../renderer";
+
+const SPRITES = 60;
+const TEXTS = 30;
+const TILED = 10;
+
+function pictureTexture(width: number, height: number, hue: number): Texture {
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+  const g = ctx.createLinearGradient(0, 0, width, height);
+  g.addColorStop(0, `hsl(${hue} 80% 40%)`);
+  g.addColorStop(1, `hsl(${hue + 120} 80% 60%)`);
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, width, height);
+  const img = new Image();
+  img.src = canvas.toDataURL();
+  return textureFromImage(img);
+}
+
+const objects: ObjectDef[] = [
+  {
+    name: "Backdrop",
+    kind: "sprite",
+    animations: [{ image: "backdrop" }],
+    effects: [{ name: "Blur", type: "blur", strength: 2, quality: 3, pixelSize: 1, padding: 0 }],
+  },
+  { name: "Button", kind: "sprite", animations: [{ image: "button" }] },
+  { name: "Label", kind: "text", text: "Joueur", font: "game", size: 30, colour: [0, 0, 0] },
+  { name: "Bar", kind: "tiled", image: "button", width: 200, height: 20 },
+];
+
+const layout: LayoutDef = {
+  name: "Bench",
+  background: [155, 155, 155],
+  layers: [
+    { name: "BackFont", visible: true },
+    { name: "", visible: true },
+  ],
+  objects,
+  instances: [
+    { object: "Backdrop", layer: "BackFont", x: 0, y: 0, width: 1024, height: 600, z: 1 },
+    ...Array.from({ length: SPRITES }, (_, i) => ({
+      object: "Button",
+      layer: "",
+      x: (i % 10) * 100,
+      y: Math.floor(i / 10) * 70,
+      width: 60,
+      height: 60,
+      z: 2,
+    })),
+    ...Array.from({ length: TEXTS }, (_, i) => ({
+      object: "Label",
+      layer: "",
+      x: (i % 5) * 200,
+      y: 420 + i * 5,
+      z: 3,
+    })),
+    ...Array.from({ length: TILED }, (_, i) => ({ object: "Bar", layer: "", x: i * 100, y: 560, z: 4 })),
+  ],
+};
+
+const project: ProjectDef = { globalObjects: [], layouts: [layout], resources: [] };
+
+/** Re-applies every instance's presentation each frame, as the game's scenes do. */
+function benchRules(scene: Scene): void {
+  const W = scene.W;
+  for (const inst of scene.objects("Backdrop")) {
+    if (scene.isFirstFrame) {
+      inst.scaleX = 1.9;
+      inst.scaleY = 1.1;
+      inst.opacity = 40;
+    }
+    inst.setEffect("Blur", true);
+    inst.centreX = W / 2;
+    inst.centreY = 300;
+  }
+  scene.objects("Button").forEach((inst, i) => {
+    inst.x = ((i % 10) / 10) * W;
+    inst.setSize(60, 60);
+    inst.visible = true;
+    inst.opacity = 255;
+  });
+  scene.objects("Label").forEach((inst, i) => {
+    inst.x = ((i % 5) / 5) * W;
+    inst.text = `Joueur ${i + 1}`;
+    inst.size = 30;
+    inst.outline = { colour: "255;255;255", thickness: 2 };
+  });
+  scene.objects("Bar").forEach((inst, i) => {
+    inst.x = (i / TILED) * W;
+    inst.tint = "241;195;13";
+  });
+  // One moving object keeps the scene from being entirely still
+  const first = scene.first("Button");
+  if (first) first.y = 300 + 100 * Math.sin(scene.frame / 20);
+}
+
+interface BenchResults {
+  intervals: number[];
+  /** Time spent in the frame's rules and drawing. */
+  work: number[];
+  nodes: number;
+}
+
+declare global {
+  interface Window {
+    __bench?: BenchResults;
+  }
+}
+
+async function main(): Promise<void> {
+  const canvas = document.createElement("canvas");
+  document.body.appendChild(canvas);
+  const textures: Record<string, Texture> = {
+    backdrop: pictureTexture(512, 512, 200),
+    button: pictureTexture(64, 64, 20),
+  };
+  const families = () => ["sans-serif"];
+  const renderer = await GameRenderer.create(canvas, {
+    texture: (name) => textures[name],
+    families,
+    forgetTextures: () => {},
+  });
+  renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
+  const services = { ...memoryServices(), measurer: new CanvasMeasurer(families) };
+  const sizes: Record<string, { width: number; height: number }> = {
+    backdrop: { width: 512, height: 512 },
+    button: { width: 64, height: 64 },
+  };
+  const game = new Game({
+    project,
+    rules: { Bench: benchRules },
+    services,
+    imageSizes: (name) => sizes[name],
+    seed: 1,
+    window: { width: window.innerWidth, height: window.innerHeight },
+  });
+  game.start();
+  const results: BenchResults = { intervals: [], work: [], nodes: 0 };
+  let last: number | null = null;
+  const loop = new FrameLoop((elapsed) => {
+    const now = performance.now();
+    if (!game.step(elapsed)) renderer.render(game);
+    results.work.push(performance.now() - now);
+    if (last !== null) results.intervals.push(now - last);
+    last = now;
+    results.nodes = renderer.nodeCount;
+  });
+  loop.start();
+  window.__bench = results;
+}
+
+void main();
