@@ -1,0 +1,32 @@
+// The given scenes drawn by the real renderer at 1024 x 600, saved for a look.
+import { mkdirSync } from "node:fs";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { project } from "../../src/project/project";
+import { launch, openGame, step } from "./browser";
+
+const SHOTS = "test-results/screenshots";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+  mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("scene layouts in the browser", () => {
+  it.each(["MenuPrin", "NomsJoueurs", "Jeu01"])("draws %s with every laid-out instance", async (name) => {
+    const context = await browser.newContext();
+    const page = await openGame(context);
+    await page.evaluate((scene) => window.__quillora?.start(scene), name);
+    const s = await step(page);
+    const layout = project.layouts.find((l) => l.name === name);
+    expect(s.scene).toBe(name);
+    expect(s.W).toBe(1024);
+    expect(s.instances.map((i) => i.object)).toEqual(layout?.instances.map((i) => i.object));
+    await page.screenshot({ path: `${SHOTS}/layout-${name}.png` });
+    await context.close();
+  });
+});
