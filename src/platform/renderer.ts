@@ -404,6 +404,8 @@ class InstanceNode {
       let f = this.filterByName.get(def.name);
       if (!f) {
         f = makeFilter(def);
+        // The stretched backdrop reaches past the view; clipping to it would cut the cached picture.
+        f.clipToViewport = false;
         this.filterByName.set(def.name, f);
       }
       filters.push(f);
