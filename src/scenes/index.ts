@@ -2,8 +2,14 @@
 import type { SceneRules } from "../runtime/game";
 import { runMenuFrame } from "./menu/menuFrame";
 import { runRulesFrame } from "./menu/rulesScreen";
+import { runNamesFrame } from "./names/namesFrame";
+import { runTableFrame } from "./table/tableFrame";
+import { runThemesFrame } from "./themes/themesFrame";
 
 export const sceneRules: Readonly<Record<string, SceneRules>> = {
   MenuPrin: runMenuFrame,
   ReglesJeu: runRulesFrame,
+  NomsJoueurs: runNamesFrame,
+  Jeu01: runTableFrame,
+  ThemesPersos: runThemesFrame,
 };

@@ -14,6 +14,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
     // A missing file is a 404, as on a static host, not the start page
     appType: "mpa",
     preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+    // Another built copy of the game, e.g. for work in progress beside a shared tree: QUILLORA_DIST
+    ...(process.env.QUILLORA_DIST ? { build: { outDir: process.env.QUILLORA_DIST } } : {}),
   });
   const address = server.httpServer.address();
   if (!address || typeof address === "string") throw new Error("no server address");
