@@ -50,9 +50,11 @@ export class LoadingScreen {
   /** Resolves once the screen has shown for its shortest time. */
   async shortestShowingDone(): Promise<void> {
     await this.firstFrame;
-    const shownAt = this.shownAt ?? performance.now();
-    const left = shownAt + LOADING_TIMES.shortest * 1000 - performance.now();
-    if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+    const until = (this.shownAt ?? performance.now()) + LOADING_TIMES.shortest * 1000;
+    // A timer may fire a fraction of a millisecond early: wait until the time has really passed.
+    for (let left = until - performance.now(); left > 0; left = until - performance.now()) {
+      await new Promise((resolve) => setTimeout(resolve, Math.ceil(left)));
+    }
   }
 
   remove(): void {
@@ -60,11 +62,12 @@ export class LoadingScreen {
     this.canvas.remove();
   }
 
-  private readonly draw = (now: number): void => {
+  private readonly draw = (): void => {
     this.handle = requestAnimationFrame(this.draw);
     if (this.shownAt === null) {
-      this.shownAt = now;
-      performance.mark(FIRST_FRAME_MARK);
+      // The mark and the shortest showing count from the same moment.
+      this.shownAt = performance.now();
+      performance.mark(FIRST_FRAME_MARK, { startTime: this.shownAt });
       this.resolveFirstFrame();
     }
     const ctx = this.ctx;
@@ -78,7 +81,7 @@ export class LoadingScreen {
       this.canvas.width = pw;
       this.canvas.height = ph;
     }
-    const t = (now - this.shownAt) / 1000;
+    const t = Math.max(0, performance.now() - this.shownAt) / 1000;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, pw, ph);
     ctx.globalAlpha = fade(t, 0, LOADING_TIMES.backgroundFade);
