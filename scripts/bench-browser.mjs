@@ -5,18 +5,8 @@ import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
-import { findChromium } from "./chromium.mjs";
+import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
 
-const ARGS = [
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-  "--disable-quic",
-  "--use-angle=swiftshader",
-  "--enable-unsafe-swiftshader",
-  "--ignore-gpu-blocklist",
-];
 const VIEWPORT = { width: 1024, height: 600 };
 const SAMPLE_SECONDS = 5;
 
@@ -66,7 +56,7 @@ await build({
 
 const game = await serve(gameDir);
 const bench = await serve(benchDir);
-const browser = await chromium.launch({ executablePath, headless: true, args: ARGS });
+const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 
 try {
   // Frame intervals of the synthetic scene, after a second of warm-up

@@ -2,6 +2,18 @@
 import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
 
+/** Flags for headless runs on a machine with no network and no GPU (software WebGL). */
+export const CHROMIUM_ARGS = [
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+  "--disable-quic",
+  "--use-angle=swiftshader",
+  "--enable-unsafe-swiftshader",
+  "--ignore-gpu-blocklist",
+];
+
 export function findChromium() {
   const set = process.env.CHROMIUM_PATH;
   if (set) return existsSync(set) ? set : null;

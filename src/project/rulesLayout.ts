@@ -15,8 +15,8 @@ import {
   text,
 } from "./defs";
 
-// Shown only while the language is none of the four; the rules write the page of the current one.
-const FRENCH_PAGE =
+// The French page, laid out so that it shows while the language is none of the four.
+export const FRENCH_RULES_PAGE =
   "Un jeu pour plusieurs joueurs (jusqu'à 8) sur un seul appareil\n" +
   "(un téléphone, une tablette, un ordinateur).\n\n" +
   "Chaque carte a une couleur et un thème sur une face.\n\n" +
@@ -33,7 +33,7 @@ export const rulesLayout: LayoutDef = {
     // At 60 in the game font the title is about 308 wide, so W/2 - 154 centres it.
     text("TitreRegleJeu", "Règles du jeu", GAME_FONT, 60, ORANGE),
     // Eleven lines of about 870 at most: the page fits between x 63.5 and the right edge.
-    text("ReglesJeu1", FRENCH_PAGE, DEFAULT_FONT, 30, BLACK),
+    text("ReglesJeu1", FRENCH_RULES_PAGE, DEFAULT_FONT, 30, BLACK),
   ],
   instances: [
     place("TitreRegleJeu", BASE, 358, 12, NATURAL, 3),

@@ -1,25 +1,11 @@
 // Opens the built game in headless Chromium for the browser tests.
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
+import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium.mjs";
 import type { TestState } from "../../src/platform/testHook";
-
-export const CHROMIUM_ARGS = [
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-  "--disable-quic",
-  // Software WebGL, so the renderer gets a context without a GPU
-  "--use-angle=swiftshader",
-  "--enable-unsafe-swiftshader",
-  "--ignore-gpu-blocklist",
-];
-
-const CHROMIUM_SCRIPT = "../../scripts/chromium.mjs";
 
 export async function launch(): Promise<Browser> {
   // npm test sets CHROMIUM_PATH; run alone, look for a Chromium the same way
-  const { findChromium } = (await import(CHROMIUM_SCRIPT)) as { findChromium: () => string | null };
   const executablePath = findChromium();
   if (!executablePath) throw new Error("Chromium not found (set CHROMIUM_PATH)");
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });

@@ -1,74 +1,17 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { pngSize as readPngSize } from "../../scripts/image-sizes.mjs";
 
 const publicDir = join(import.meta.dirname, "..", "..", "public");
-
-// The image files the game's folder must hold, by the resource names that point
-// to them; a file is the name's last part, but for the 192-pixel launcher icon.
-const IMAGE_RESOURCES = [
-  "Ress\\divers\\greyBar01.png",
-  "Ress\\GUI\\flecheDroite01.png",
-  "Ress\\Cartes\\carte01.png",
-  "Ress\\Cartes\\carteBleue01.png",
-  "Ress\\Cartes\\carteVerte01.png",
-  "Ress\\Cartes\\carteOrange01.png",
-  "Ress\\Cartes\\carteRose01.png",
-  "Ress\\Cartes\\carteMulti01.png",
-  "Ress\\divers\\PosiLettres.png",
-  "Ress\\GUI\\CadreCarre01+.png",
-  "Ress\\GUI\\CadreCarre01-.png",
-  "Ress\\GUI\\Back01.png",
-  "Ress\\divers\\CadreVide01.png",
-  "Ress\\divers\\CadreNext01.png",
-  "Ress\\GUI\\FullScreenON.png",
-  "Ress\\GUI\\FullScreenOFF.png",
-  "Ress\\GUI\\Save1Check.png",
-  "Ress\\GUI\\clavier02.png",
-  "Ress\\GUI\\Quit03.png",
-  "Ress\\Icones\\512\\Icone512.png",
-  "Ress\\Icones\\144\\Icone144.png",
-  "Ress\\Icones\\96\\Icone96.png",
-  "Ress\\Icones\\72\\Icone72.png",
-  "Ress\\Icones\\48\\Icone48.png",
-  "Ress\\Icones\\36\\Icone36.png",
-  "Ress\\Cartes\\carte02.png",
-  "Ress\\GUI\\Quit04.png",
-  "Ress\\GUI\\CadreCoeur01.png",
-  "Ress/divers/france.png",
-  "Ress/divers/royaume-uni.png",
-  "Ress\\GUI\\CadreCarre01plus.png",
-  "Ress\\divers\\espagne.png",
-  "Ress\\GUI\\star.png",
-  "Ress\\GUI\\flecheDroite02.png",
-  "Ress\\GUI\\Gear02.png",
-  "Ress\\GUI\\CadreCarreEmpty01.png",
-  "Ress\\GUI\\CadreCarreCheck01.png",
-  "Ress\\divers\\YellowBar01.png",
-  "Ress\\divers\\BlackBar01.png",
-  "Ress\\GUI\\Help01.png",
-  "Ress\\divers\\UsUk.png",
-  "Ress\\divers\\BraPort.png",
-  "Ress\\divers\\potugal.png",
-  "Ress\\GUI\\flecheDroite03.png",
-  "Ress\\GUI\\flecheDroite04.png",
-  "Ress\\divers\\BarreJaune01H.png",
-];
-const EXPECTED = [...IMAGE_RESOURCES.map((name) => name.split(/[\\/]/).pop() ?? ""), "Icone5122.png"];
 
 function pngSize(file: string): { width: number; height: number } {
   const bytes = readFileSync(join(publicDir, file));
   expect(bytes.subarray(1, 4).toString("latin1"), `${file} is a PNG`).toBe("PNG");
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  return readPngSize(bytes);
 }
 
 describe("artwork files", () => {
-  it("public/ holds exactly the images the resources name, and the one font file", () => {
-    const files = readdirSync(publicDir);
-    expect(files.filter((f) => f.endsWith(".png")).sort()).toEqual([...EXPECTED].sort());
-    expect(files).toContain("CALLI___.TTF");
-  });
-
   it.each([
     ["Icone512.png", 512],
     ["Icone5122.png", 192],

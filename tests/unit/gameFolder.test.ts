@@ -1,16 +1,18 @@
-import { existsSync } from "node:fs";
+import { existsSync, readdirSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { readImageSizes } from "../../scripts/image-sizes.mjs";
 import sizes from "../../src/project/imageSizes.json";
 import { DEFAULT_FONT_FILE, resources } from "../../src/project/resources";
 
 describe("the game's folder", () => {
-  it("holds the file of every entry said to be present, and none of the absent ones", () => {
+  it("holds the file of every entry said to be present, none of the absent ones and no other image", () => {
     const missing = resources.filter((r) => r.present && !existsSync(`public/${r.file}`)).map((r) => r.file);
     const unexpected = resources
       .filter((r) => !r.present && existsSync(`public/${r.file}`))
       .map((r) => r.file);
-    expect({ missing, unexpected }).toEqual({ missing: [], unexpected: [] });
+    const named = new Set(resources.filter((r) => r.present).map((r) => r.file));
+    const stray = readdirSync("public").filter((f) => f.endsWith(".png") && !named.has(f));
+    expect({ missing, unexpected, stray }).toEqual({ missing: [], unexpected: [], stray: [] });
     expect(existsSync(`public/${DEFAULT_FONT_FILE}`)).toBe(true);
   });
 

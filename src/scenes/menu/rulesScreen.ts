@@ -1,4 +1,5 @@
 // The rules screen: one page in the current language, and a back button to the main menu.
+import { FRENCH_RULES_PAGE } from "../../project/rulesLayout";
 import type { Scene } from "../../runtime/scene";
 import { applyLocalizedTexts, type LocalizedText } from "../../shared/language";
 import { applyBackdropLook, centreBackdrop } from "../../shared/presentation";
@@ -13,14 +14,7 @@ export const RULES_TEXTS: readonly LocalizedText[] = [
   {
     object: "ReglesJeu1",
     texts: {
-      fr:
-        "Un jeu pour plusieurs joueurs (jusqu'à 8) sur un seul appareil\n" +
-        "(un téléphone, une tablette, un ordinateur).\n\n" +
-        "Chaque carte a une couleur et un thème sur une face.\n\n" +
-        "Sur l'autre face de la carte apparaissent 4 couleurs et 4 lettres.\n\n" +
-        "Le but : trouver au plus vite un mot qui commence par la lettre\n" +
-        "de la bonne couleur, pour le bon thème.\n\n" +
-        "Le joueur qui trouve un mot en premier marque 1 point.",
+      fr: FRENCH_RULES_PAGE,
       en:
         "A game for several players (up to 8) on a single device\n" +
         "(a phone, a tablet, a computer).\n\n" +
