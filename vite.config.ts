@@ -1,7 +1,26 @@
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { join, relative, sep } from "node:path";
+import { join, relative, resolve, sep } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { gameProperties } from "./src/project/resources";
+
+/** The web app manifest, from the game's properties. */
+function webManifest(): string {
+  const m = gameProperties.manifest;
+  const manifest = {
+    name: m.name,
+    short_name: m.shortName,
+    id: m.id,
+    description: m.description,
+    orientation: m.orientation,
+    start_url: m.startUrl,
+    display: m.display,
+    background_color: m.backgroundColour,
+    categories: m.categories,
+    icons: m.icons.map((icon) => ({ src: icon.file, sizes: icon.size, type: "image/png" })),
+  };
+  return `${JSON.stringify(manifest, null, 2)}\n`;
+}
 
 function listFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -20,11 +39,10 @@ function manifestAndOfflineCache(): Plugin {
     name: "quillora-manifest-and-offline-cache",
     apply: "build",
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     generateBundle() {
-      const manifest = readFileSync(new URL("./src/platform/manifest.json", import.meta.url), "utf8");
-      this.emitFile({ type: "asset", fileName: "manifest.webmanifest", source: manifest });
+      this.emitFile({ type: "asset", fileName: "manifest.webmanifest", source: webManifest() });
     },
     writeBundle() {
       const hash = createHash("sha256");
