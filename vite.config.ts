@@ -2,7 +2,7 @@ import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
 import { defineConfig, type Plugin } from "vite";
-import { gameProperties } from "./src/project/resources";
+import { gameProperties } from "./src/project/resources.ts";
 
 /** The web app manifest, from the game's properties. */
 function webManifest(): string {
