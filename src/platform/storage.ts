@@ -5,6 +5,8 @@ import { STORAGE_PREFIX } from "./config";
 
 export class LocalStore implements PersistentStore {
   private readonly memory = new Map<string, string>();
+  /** What this run last wrote to local storage: the menu writes the language every frame. */
+  private readonly stored = new Map<string, string>();
   private storage: Storage | null;
 
   constructor(getStorage: () => Storage | null = () => window.localStorage) {
@@ -33,8 +35,10 @@ export class LocalStore implements PersistentStore {
   write(group: string, element: string, value: string): void {
     const key = LocalStore.key(group, element);
     if (this.storage) {
+      if (this.stored.get(key) === value) return;
       try {
         this.storage.setItem(key, value);
+        this.stored.set(key, value);
         this.memory.delete(key);
         return;
       } catch {
