@@ -8,6 +8,7 @@ export type WidthPlace =
   | { readonly object: string; readonly centreOffset: number }
   | { readonly object: string; readonly offsetFromMiddle: number }
   | { readonly object: string; readonly after: string; readonly gap: number }
+  | { readonly object: string; readonly from: string; readonly offset: number }
   | { readonly object: string; readonly centreOf: string };
 
 /** Places every instance of each object in turn; a place read from an absent object reads 0. */
@@ -22,6 +23,8 @@ export function applyWidthLayout(scene: Scene, places: readonly WidthPlace[]): v
       else if ("after" in place) {
         const other = scene.first(place.after);
         inst.x = (other ? other.x + other.width : 0) + place.gap;
+      } else if ("from" in place) {
+        inst.x = (scene.first(place.from)?.x ?? 0) + place.offset;
       } else {
         const other = scene.first(place.centreOf);
         inst.centreX = other ? other.centreX : 0;
