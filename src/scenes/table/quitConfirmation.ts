@@ -1,0 +1,33 @@
+// The back button asks first: yes leaves for the main menu, no shows the card again. Nothing pauses meanwhile.
+import type { Scene } from "../../runtime/scene";
+import { setLayerVisible } from "../../shared/presentation";
+import { mousePath, onPress, touchPath } from "../../shared/press";
+
+export const QUIT_LAYER = "ValidRetour";
+const CARD_LAYERS = ["Verso", "Recto"] as const;
+
+function showQuitConfirmation(scene: Scene, open: boolean): void {
+  setLayerVisible(scene, QUIT_LAYER, open);
+  for (const layer of CARD_LAYERS) setLayerVisible(scene, layer, !open);
+}
+
+/** Yes, then no; each answer's touch path acts on every frame it holds, its mouse path once per press. */
+const ANSWERS: readonly { readonly control: string; readonly act: (scene: Scene) => void }[] = [
+  { control: "ValidRetourOui", act: (scene) => scene.game.replace("MenuPrin", false) },
+  { control: "ValidRetourNon", act: (scene) => showQuitConfirmation(scene, false) },
+];
+
+function answerQuitConfirmation(scene: Scene): void {
+  for (const { control, act } of ANSWERS) {
+    if (touchPath(scene, control).length > 0) act(scene);
+    if (mousePath(scene, control).length > 0 && scene.once(`quit:${control}:mouse`)) act(scene);
+  }
+}
+
+export function handleQuitButton(scene: Scene): void {
+  // Hidden before the press test, so a press held from the first frame still opens it then.
+  if (scene.isFirstFrame) setLayerVisible(scene, QUIT_LAYER, false);
+  onPress(scene, "RetourMenuPrin", () => showQuitConfirmation(scene, true), { once: "quit:open" });
+  // Tested after the opening, so the answers are live from the frame the confirmation opens.
+  if (scene.layer(QUIT_LAYER)?.visible) answerQuitConfirmation(scene);
+}

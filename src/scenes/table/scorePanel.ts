@@ -1,0 +1,71 @@
+// The seats' rows, their scores and the add-point buttons: one point per card, to the first seat pressed.
+import type { Instance } from "../../runtime/instance";
+import type { Scene } from "../../runtime/scene";
+import type { ShakeSettings } from "../../runtime/shake";
+import { setVisible, startShake } from "../../shared/presentation";
+import { onPress } from "../../shared/press";
+import { SEATS, seatMember, showRowsByPlayerCount } from "../../shared/seats";
+
+const NAME_LABEL = "Joueur";
+const SCORE_TEXT = "ScoreJoueur";
+const ADD_POINT_BUTTON = "AjoutScoreJoueur";
+const SCORE = "scoreJoueur";
+
+/** Not the attention shake: a smaller turn; "until stopped" overrides the duration. */
+export const ADD_POINT_SHAKE: ShakeSettings = {
+  duration: 100,
+  amplitudeX: 5,
+  amplitudeY: 5,
+  angle: 5,
+  scale: 0,
+  interval: 0.2,
+  untilStopped: true,
+};
+
+export function showPlayerRows(scene: Scene): void {
+  showRowsByPlayerCount(scene, [NAME_LABEL, SCORE_TEXT]);
+}
+
+function hideAddPointButtons(scene: Scene): void {
+  for (const seat of SEATS) setVisible(scene, seatMember(ADD_POINT_BUTTON, seat), false);
+}
+
+function showAddPointButton(scene: Scene, seat: number): void {
+  const button = seatMember(ADD_POINT_BUTTON, seat);
+  setVisible(scene, button, true);
+  startShake(scene, button, ADD_POINT_SHAKE);
+}
+
+/** The seat's point; hiding every button stops the other path and the higher seats in this frame. */
+function handleAddPoint(scene: Scene, seat: number): void {
+  onPress(
+    scene,
+    seatMember(ADD_POINT_BUTTON, seat),
+    () => {
+      const score = seatMember(SCORE, seat);
+      scene.vars.set(score, scene.vars.num(score) + 1);
+      scene.vars.set("scoreAjoute", 1);
+      hideAddPointButtons(scene);
+    },
+    { visibleOnly: true, once: `addPoint${seat}` },
+  );
+}
+
+const anyVisible = (instances: readonly Instance[]) => instances.some((inst) => inst.visible);
+
+export function runScorePanel(scene: Scene): void {
+  const { vars } = scene;
+  if (vars.num("goVerso") === 0) hideAddPointButtons(scene);
+  if (scene.isFirstFrame) for (const seat of SEATS) vars.set(seatMember(SCORE, seat), 0);
+  for (const seat of SEATS) {
+    const text = String(vars.num(seatMember(SCORE, seat)));
+    for (const inst of scene.objects(seatMember(SCORE_TEXT, seat))) inst.text = text;
+  }
+  for (const seat of SEATS) {
+    const plays = anyVisible(scene.objects(seatMember(NAME_LABEL, seat)));
+    if (plays && vars.num("goVerso") === 1 && vars.num("scoreAjoute") === 0) showAddPointButton(scene, seat);
+  }
+  for (const seat of SEATS) {
+    if (anyVisible(scene.objects(seatMember(ADD_POINT_BUTTON, seat)))) handleAddPoint(scene, seat);
+  }
+}
