@@ -33,11 +33,13 @@ function picked(scene: Scene, control: string, visibleOnly: boolean): Instance[]
   return visibleOnly ? hits.filter((inst) => inst.visible) : hits;
 }
 
+export type PressPath = "touch" | "mouse";
+
 /** Runs the touch path and then the mouse path of a press rule, each acting on what it picked. */
 export function onPress(
   scene: Scene,
   control: string,
-  act: (picked: Instance[]) => void,
+  act: (picked: Instance[], path: PressPath) => void,
   options: PressOptions = {},
 ): void {
   const paths = [
@@ -49,7 +51,7 @@ export function onPress(
     if (hits.length === 0) continue;
     if (options.when && !options.when()) continue;
     if (options.once !== undefined && !scene.once(`${options.once}:${path}`)) continue;
-    act(hits);
+    act(hits, path);
   }
 }
 

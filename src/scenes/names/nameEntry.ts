@@ -1,0 +1,102 @@
+// Typing a seat's name: one field open at a time, the view zoomed on its label, a check mark to end it.
+import type { Scene } from "../../runtime/scene";
+import { setVisible } from "../../shared/presentation";
+import { onPress } from "../../shared/press";
+import { SEATS } from "../../shared/seats";
+import { EDITED_SEAT, FRAME_MARGIN, nameSeat } from "./namesSeats";
+
+const BASE_LAYER = "";
+const VALIDATE = "ValidNomJoueur";
+/** Seconds after an edit begins before the check mark shows. */
+const VALIDATE_DELAY = 0.5;
+const EDIT_ZOOM = 4;
+/** From a label's top-left corner: the centre of the zoomed view and the check mark's place. */
+const VIEW_CENTRE = { dx: 70, dy: 55 };
+const VALIDATE_AT = { dx: 155, dy: 0 };
+
+function editedSeat(scene: Scene): number {
+  return scene.vars.num(EDITED_SEAT);
+}
+
+function setFieldsActive(scene: Scene, seat: number, active: boolean): void {
+  for (const inst of scene.objects(nameSeat(seat).field)) inst.active = active;
+}
+
+function fitFrame(scene: Scene, seat: number): void {
+  const { label, frame } = nameSeat(seat);
+  const width = (scene.first(label)?.width ?? 0) + FRAME_MARGIN;
+  for (const inst of scene.objects(frame)) inst.setWidth(width);
+}
+
+function setBaseCamera(scene: Scene, x: number, y: number, zoom: number): void {
+  const layer = scene.layer(BASE_LAYER);
+  if (!layer) return;
+  layer.camera.x = x;
+  layer.camera.y = y;
+  layer.camera.zoom = zoom;
+}
+
+export function showIdleNamesView(scene: Scene): void {
+  setBaseCamera(scene, scene.W / 2, scene.H / 2, 1);
+  setVisible(scene, VALIDATE, false);
+  setVisible(scene, "Jouer", true);
+}
+
+function openNameField(scene: Scene, seat: number): void {
+  setFieldsActive(scene, seat, true);
+  scene.game.services.keyboard.open();
+  scene.vars.set(EDITED_SEAT, seat);
+  scene.vars.set(nameSeat(seat).opened, true);
+}
+
+function validateName(scene: Scene, seat: number): void {
+  scene.game.services.keyboard.close();
+  setFieldsActive(scene, seat, false);
+  scene.vars.set(EDITED_SEAT, 0);
+  scene.timers.remove(VALIDATE);
+  fitFrame(scene, seat);
+}
+
+function runNameEditingView(scene: Scene, seat: number): void {
+  const { label, field } = nameSeat(seat);
+  const at = scene.first(label);
+  const x = at?.x ?? 0;
+  const y = at?.y ?? 0;
+  setBaseCamera(scene, x + VIEW_CENTRE.dx, y + VIEW_CENTRE.dy, EDIT_ZOOM);
+  if (scene.once(`editView:${seat}`)) scene.timers.reset(VALIDATE);
+  if (scene.timers.passed(VALIDATE, VALIDATE_DELAY)) {
+    for (const inst of scene.objects(VALIDATE)) {
+      inst.visible = true;
+      inst.x = x + VALIDATE_AT.dx;
+      inst.y = y + VALIDATE_AT.dy;
+    }
+  }
+  const typed = scene.first(field)?.text ?? "";
+  for (const inst of scene.objects(label)) inst.text = typed;
+  // Both paths may validate in one frame; the second leaves the same state.
+  onPress(scene, VALIDATE, () => validateName(scene, seat));
+}
+
+function runSeatNameEntry(scene: Scene, seat: number): void {
+  const { icon, label } = nameSeat(seat);
+  onPress(scene, icon, () => openNameField(scene, seat), {
+    // The icon's own visibility is not looked at: a seat beyond the count is known by its hidden label.
+    when: () => editedSeat(scene) === 0 && scene.objects(label).some((inst) => inst.visible),
+  });
+  if (editedSeat(scene) === seat) runNameEditingView(scene, seat);
+}
+
+export function runNameEntry(scene: Scene): void {
+  if (scene.isFirstFrame) {
+    for (const seat of SEATS) {
+      // Fields are created active: whatever reached them before this first frame's rules is dropped,
+      // so no key typed on the way here lands in all eight seats.
+      setFieldsActive(scene, seat, false);
+      for (const inst of scene.objects(nameSeat(seat).field)) inst.text = "";
+    }
+    for (const seat of SEATS) fitFrame(scene, seat);
+  }
+  if (editedSeat(scene) === 0) showIdleNamesView(scene);
+  else setVisible(scene, "Jouer", false);
+  for (const seat of SEATS) runSeatNameEntry(scene, seat);
+}
