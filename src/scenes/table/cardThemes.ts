@@ -1,0 +1,73 @@
+// The theme on the card's front: a dealt theme that is switched off is drawn again, frame by frame,
+// until it rests on an enabled one, whose label then goes on the front.
+import type { Scene } from "../../runtime/scene";
+import { THEME_TABLE, type ThemeEntry } from "../../shared/themes";
+
+export const THEME = "theme";
+export const THEMES_LAYER = "Themes";
+const FRONT = "Carte01Recto";
+const LABEL_Z = 50;
+
+/** Where each theme's label is created, in theme order: x from the front's x, y on the scene. */
+const LABEL_PLACES: readonly (readonly [dx: number, y: number])[] = [
+  [35, 125],
+  [60, 190],
+  [20, 240],
+  [35, 165],
+  [35, 230],
+  [35, 195],
+  [35, 170],
+  [35, 230],
+  [35, 230],
+  [35, 230],
+  [35, 230],
+  [35, 230],
+  [35, 230],
+  [35, 230],
+  [35, 230],
+  [35, 230],
+  [35, 230],
+];
+
+export function deleteThemeLabels(scene: Scene): void {
+  for (const theme of THEME_TABLE) scene.deleteAll(theme.tableLabel);
+}
+
+/**
+ * One re-draw step away from a switched-off theme: themes 2 to 16 move to any of 1 to 17 (staying put
+ * included); the first and the last move to any of the 16 others.
+ */
+function redraw(scene: Scene, theme: ThemeEntry): void {
+  const k = theme.number;
+  const last = THEME_TABLE.length;
+  const { random } = scene.game;
+  let next: number;
+  if (k === 1) next = k + random.int(1, last - 1);
+  else if (k === last) next = k - random.int(1, last - 1);
+  else next = k + random.int(1 - k, last - k);
+  scene.vars.set(THEME, next);
+}
+
+/** Once per stretch at rest on the theme: a label kept across a deal to the same theme stays as it is. */
+function showLabel(scene: Scene, theme: ThemeEntry): void {
+  if (!scene.once(`themeLabel:${theme.number}`)) return;
+  deleteThemeLabels(scene);
+  const [dx, y] = LABEL_PLACES[theme.number - 1] ?? [0, 0];
+  const frontX = scene.first(FRONT)?.x ?? 0;
+  scene.create(theme.tableLabel, THEMES_LAYER, frontX + dx, y, LABEL_Z);
+}
+
+export function showThemeCard(scene: Scene, theme: ThemeEntry): void {
+  if (scene.globals.bool(theme.flag)) showLabel(scene, theme);
+  else redraw(scene, theme);
+}
+
+/**
+ * Each theme is tested against the value of that moment, so a move upward is taken up in this frame and
+ * one downward in the next. One rising pass a frame: with no theme enabled the draw never rests.
+ */
+export function dispatchTheme(scene: Scene): void {
+  for (const theme of THEME_TABLE) {
+    if (scene.vars.num(THEME) === theme.number) showThemeCard(scene, theme);
+  }
+}
