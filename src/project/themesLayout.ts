@@ -42,17 +42,18 @@ function labelName(index: number): string {
 
 // The rules put each box 220, 270 or 240 right of its column's label x, so the columns follow those
 // groups: themes 1-6, 7-12 and 13-17. The widest label of each column in any language (at 32:
-// "Series de TV" 167, "Primeiro nome" 191, "Instrumentos" 172) ends well before its box.
+// "Series de TV" 167, "Primeiro nome" 191, "Instrumentos" 172) ends well before its box. The labels
+// keep their x at every width, so the last box ends at 935: whole on a 16:10 screen (W 960).
 const COLUMNS: readonly { readonly x: number; readonly first: number; readonly count: number }[] = [
-  { x: 55, first: 0, count: 6 },
-  { x: 345, first: 6, count: 6 },
-  { x: 685, first: 12, count: 5 },
+  { x: 25, first: 0, count: 6 },
+  { x: 312, first: 6, count: 6 },
+  { x: 650, first: 12, count: 5 },
 ];
 const BOX_OFFSETS = [220, 270, 240];
 
 const LABEL_SIZE = 32;
-/** The game font's line height is 1.451 em. */
-const LABEL_LINE = 1.451 * LABEL_SIZE;
+/** The line pitch of the game font as the renderer draws it: 42 at 32. */
+const LABEL_LINE = 1.3125 * LABEL_SIZE;
 const BOX = 45;
 const FIRST_ROW_CENTRE = 150;
 const ROW_PITCH = 78;
@@ -126,8 +127,8 @@ export const themesLayout: LayoutDef = {
     ...THEMES.map((_, i) => boxAt(i)),
     // The rules move it after the label's width from the first frame; 555 + width lands here in French.
     place("CheckThemeAll", BASE, 799, 26, [BOX, BOX], 7),
-    columnRule("YellowBar01", 332.5),
-    columnRule("YellowBar02", 672.5),
+    columnRule("YellowBar01", 301),
+    columnRule("YellowBar02", 638.5),
     place("RetourMenuPrin", BASE, 940, 10, [70, 60], 21),
     // Hidden by the rules every frame, as on the other screens.
     place("FullScreen", BASE, 940, 75, [70, 45], 31),
