@@ -41,3 +41,36 @@ export function step(page: Page, frames = 1, dt = 1 / 60): Promise<TestState> {
     dt,
   ] as const);
 }
+
+export function instance(s: TestState, object: string): TestState["instances"][number] {
+  const inst = s.instances.find((i) => i.object === object);
+  if (!inst) throw new Error(`no ${object} in ${s.scene}`);
+  return inst;
+}
+
+/** The page point at the centre of an object's first instance, as the running scene shows it. */
+export async function pointOf(page: Page, object: string): Promise<{ x: number; y: number }> {
+  const inst = instance(await state(page), object);
+  return page.evaluate(
+    ([x, y, layer]) => (window.__quillora as NonNullable<typeof window.__quillora>).toScreen(x, y, layer),
+    [inst.x + inst.width / 2, inst.y + inst.height / 2, inst.layer] as const,
+  );
+}
+
+/** A left click held over one frame of the game, then the pointer moved off to the bottom-left corner. */
+export async function click(page: Page, object: string, dt = 1 / 32): Promise<TestState> {
+  const p = await pointOf(page, object);
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.down();
+  await step(page, 1, dt);
+  await page.mouse.up();
+  await page.mouse.move(1, 599);
+  return step(page, 1, dt);
+}
+
+/** A tap that starts and ends before the next frame, which still sees it. */
+export async function tap(page: Page, object: string, dt = 1 / 32): Promise<TestState> {
+  const p = await pointOf(page, object);
+  await page.touchscreen.tap(p.x, p.y);
+  return step(page, 1, dt);
+}
