@@ -133,3 +133,18 @@ describe("table on a touch screen", () => {
     await context.close();
   });
 });
+
+describe("table on a 4:3 screen", () => {
+  it("places the card and the buttons from the narrower width", async () => {
+    const context = await browser.newContext();
+    const page = await openGame(context, { width: 800, height: 600 });
+    await startTable(page, "fr", 8);
+    await deal(page, 3, 6);
+    const s = await step(page, TO_TURN, DT);
+    expect(s.W).toBe(800);
+    expect(instance(s, "Carte01Recto").x).toBeCloseTo(218.752, 3);
+    expect(instance(s, "RetourMenuPrin").x).toBeCloseTo(734.376, 3);
+    await page.screenshot({ path: `${SHOTS}/table-4x3.png` });
+    await context.close();
+  });
+});
