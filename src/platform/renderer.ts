@@ -378,9 +378,12 @@ class InstanceNode {
       t.text = inst.text;
       this.innerDirty = true;
     }
-    if (textResolution !== this.resolution) {
-      this.resolution = textResolution;
-      t.resolution = textResolution;
+    // Past the largest texture a text draws as a black bar; a very long one (a name) is drawn coarser.
+    const { width, height } = inst.unscaledSize;
+    const resolution = Math.min(textResolution, MAX_TEXT_PIXELS / (Math.max(width, height) + TEXT_PADDING));
+    if (resolution !== this.resolution) {
+      this.resolution = resolution;
+      t.resolution = resolution;
       this.innerDirty = true;
     }
     if (inst.scaleX !== this.vsx || inst.scaleY !== this.vsy) {
@@ -423,6 +426,10 @@ class InstanceNode {
   }
 }
 
+/** Pixels a text's texture may reach across or down on any device. */
+const MAX_TEXT_PIXELS = 4096;
+/** Room for the outline's stroke and the glyphs' overhang, in logical pixels. */
+const TEXT_PADDING = 32;
 const NO_EFFECTS: readonly EffectDef[] = [];
 
 function makeFilter(def: EffectDef): Filter {

@@ -52,8 +52,9 @@ export class HiddenTextEntry implements DeviceKeyboard {
   }
 
   private send(text: string): void {
-    // Names are one line: no control characters.
-    const clean = text.replace(/[\p{Cc}\p{Cf}\n\r\t]/gu, "");
+    // Names are one line: no control or format characters, but the joiners and tags that hold
+    // emoji sequences (👩‍💻, subdivision flags) and some scripts' words together stay.
+    const clean = text.replace(/(?!\u200C|\u200D|[\u{E0020}-\u{E007F}])[\p{Cc}\p{Cf}]/gu, "");
     if (clean !== "" && this.listening) this.type({ kind: "text", text: clean });
   }
 

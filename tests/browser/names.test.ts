@@ -1,0 +1,207 @@
+// The names screen played in Chromium: keyboard icons clicked and touched, names typed with the
+// keyboard (accents, an emoji, Backspace), validated, and the ways to the table and the menu.
+import { mkdirSync } from "node:fs";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { TestState } from "../../src/platform/testHook";
+import { launch, openGame, state, step } from "./browser";
+
+const SHOTS = "test-results/screenshots";
+const DT = 1 / 32;
+/** Frames from an edit's first frame until the check mark shows. */
+const UNTIL_CHECK_MARK = 17;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+  mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function instance(s: TestState, object: string) {
+  const inst = s.instances.find((i) => i.object === object);
+  if (!inst) throw new Error(`no ${object} in ${s.scene}`);
+  return inst;
+}
+
+const labels = (s: TestState) => [1, 2, 3, 4, 5, 6, 7, 8].map((k) => instance(s, `Joueur${k}`).text);
+const baseCamera = (s: TestState) => s.layers.find((l) => l.name === "")?.camera;
+
+async function pointOf(page: Page, object: string): Promise<{ x: number; y: number }> {
+  const inst = instance(await state(page), object);
+  return page.evaluate(
+    ([x, y, layer]) => (window.__quillora as NonNullable<typeof window.__quillora>).toScreen(x, y, layer),
+    [inst.x + inst.width / 2, inst.y + inst.height / 2, inst.layer] as const,
+  );
+}
+
+async function click(page: Page, object: string): Promise<TestState> {
+  const p = await pointOf(page, object);
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.down();
+  await step(page, 1, DT);
+  await page.mouse.up();
+  await page.mouse.move(300, 595);
+  return step(page, 1, DT);
+}
+
+async function tap(page: Page, object: string): Promise<TestState> {
+  const p = await pointOf(page, object);
+  await page.touchscreen.tap(p.x, p.y);
+  return step(page, 1, DT);
+}
+
+async function until(page: Page, scene: string, limit = 80): Promise<TestState> {
+  for (let i = 0; i < limit; i++) {
+    const s = await step(page, 1, DT);
+    if (s.scene === scene) return s;
+  }
+  throw new Error(`${scene} not reached`);
+}
+
+/** The names screen as the menu leaves it, after its first frames. */
+async function namesScreen(page: Page, langue: string, players: number): Promise<TestState> {
+  await page.evaluate(
+    ([l, n]) => {
+      const hook = window.__quillora as NonNullable<typeof window.__quillora>;
+      hook.setGlobals({ cacherTitre: 1, langue: l, nbreJoueurs: n, seriesTvActive: true });
+      hook.start("NomsJoueurs");
+    },
+    [langue, players] as const,
+  );
+  return step(page, 2, DT);
+}
+
+const focusedOnEntry = (page: Page) => page.evaluate(() => document.activeElement?.id === "entry");
+
+describe("names screen with a mouse and a keyboard", () => {
+  let context: BrowserContext;
+  let page: Page;
+  beforeAll(async () => {
+    context = await browser.newContext();
+    page = await openGame(context);
+  });
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  it("types a name with accents and an emoji into the clicked seat, Backspace taking one character", async () => {
+    let s = await namesScreen(page, "fr", 3);
+    expect(labels(s).slice(0, 3)).toEqual(["Joueur 1", "Joueur 2", "Joueur 3"]);
+    expect(instance(s, "Joueur4").visible).toBe(false);
+    await page.screenshot({ path: `${SHOTS}/names-idle-fr.png` });
+
+    s = await click(page, "ClavierJoueur1");
+    expect(s.vars.clavierOnJoueur).toBe(1);
+    expect(s.keyboardOpen).toBe(true);
+    expect(await focusedOnEntry(page)).toBe(true);
+    expect(baseCamera(s)?.zoom).toBe(4);
+
+    await page.keyboard.type("Zoé");
+    await page.keyboard.insertText("👩‍💻");
+    s = await step(page, 1, DT);
+    expect(instance(s, "Joueur1").text).toBe("Zoé👩‍💻");
+    await page.keyboard.press("Backspace");
+    await page.keyboard.press("Enter");
+    await page.keyboard.type("ë");
+    s = await step(page, UNTIL_CHECK_MARK, DT);
+    expect(instance(s, "Joueur1").text).toBe("Zoéë");
+    expect(instance(s, "ValidNomJoueur").visible).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/names-editing.png` });
+
+    s = await click(page, "ValidNomJoueur");
+    expect(s.vars.clavierOnJoueur).toBe(0);
+    expect(s.keyboardOpen).toBe(false);
+    expect(await focusedOnEntry(page)).toBe(false);
+    s = await step(page, 1, DT);
+    expect(baseCamera(s)).toEqual({ x: 512, y: 300, zoom: 1 });
+    expect(instance(s, "CadreJoueur1").width).toBeCloseTo(instance(s, "Joueur1").width + 42, 6);
+  });
+
+  it("keeps typed text to the open seat, and drops what is typed while none is open", async () => {
+    await page.keyboard.type("lost");
+    await click(page, "ClavierJoueur2");
+    await page.keyboard.type("عمر");
+    await step(page, UNTIL_CHECK_MARK, DT);
+    await click(page, "ValidNomJoueur");
+    let s = await step(page, 2, DT);
+    expect(labels(s).slice(0, 3)).toEqual(["Zoéë", "عمر", "Joueur 3"]);
+    expect(s.instances.filter((i) => i.object.startsWith("NomJoueur") && i.active)).toEqual([]);
+    // A paste of several lines stays one line.
+    await click(page, "ClavierJoueur3");
+    await page.keyboard.insertText("Ana\nLuz\t!");
+    s = await step(page, 1, DT);
+    expect(instance(s, "Joueur3").text).toBe("AnaLuz!");
+    await step(page, UNTIL_CHECK_MARK, DT);
+    s = await click(page, "ValidNomJoueur");
+    await step(page, 1, DT);
+    await page.screenshot({ path: `${SHOTS}/names-typed.png` });
+  });
+
+  it("hands the eight names to the table 1 s after a click on start", async () => {
+    await click(page, "Jouer");
+    const s = await until(page, "Jeu01");
+    expect(s.stack).toEqual(["Jeu01"]);
+    expect([1, 2, 3, 4, 5, 6, 7, 8].map((k) => s.globals[`nomJoueur${k}`])).toEqual([
+      "Zoéë",
+      "عمر",
+      "AnaLuz!",
+      "Joueur 4",
+      "Joueur 5",
+      "Joueur 6",
+      "Joueur 7",
+      "Joueur 8",
+    ]);
+  });
+
+  it("goes back to the menu after the back button, and closes the keyboard if a field was open", async () => {
+    await namesScreen(page, "en", 2);
+    await click(page, "Jouer");
+    await click(page, "ClavierJoueur2");
+    let s = await until(page, "Jeu01");
+    expect(s.keyboardOpen).toBe(false);
+    expect(await focusedOnEntry(page)).toBe(false);
+
+    await namesScreen(page, "en", 2);
+    s = await click(page, "RetourMenuPrin");
+    s = await until(page, "MenuPrin");
+    expect(s.stack).toEqual(["MenuPrin"]);
+  });
+
+  it("survives a very long name", async () => {
+    await namesScreen(page, "es", 8);
+    await click(page, "ClavierJoueur8");
+    await page.keyboard.insertText("Ñandú🦩".repeat(400));
+    await step(page, UNTIL_CHECK_MARK, DT);
+    let s = await click(page, "ValidNomJoueur");
+    s = await step(page, 2, DT);
+    expect(instance(s, "Joueur8").text).toHaveLength("Ñandú🦩".length * 400);
+    await page.screenshot({ path: `${SHOTS}/names-long.png` });
+    await click(page, "Jouer");
+    s = await until(page, "Jeu01");
+    s = await step(page, 2, DT);
+    expect(s.quit).toBe(false);
+  });
+});
+
+describe("names screen on a touch screen", () => {
+  it("opens a seat by touch, zoomed, and validates by touch", async () => {
+    const context = await browser.newContext({ hasTouch: true });
+    const page = await openGame(context, { width: 1280, height: 600 });
+    let s = await namesScreen(page, "port", 4);
+    await page.screenshot({ path: `${SHOTS}/names-idle-port.png` });
+    s = await tap(page, "ClavierJoueur4");
+    expect(s.vars.clavierOnJoueur).toBe(4);
+    expect(baseCamera(s)).toEqual({ x: 0.6543 * 1280 + 70, y: 270, zoom: 4 });
+    await page.keyboard.type("João");
+    s = await step(page, UNTIL_CHECK_MARK, DT);
+    await page.screenshot({ path: `${SHOTS}/names-editing-touch.png` });
+    s = await tap(page, "ValidNomJoueur");
+    expect(s.vars.clavierOnJoueur).toBe(0);
+    s = await step(page, 1, DT);
+    expect(instance(s, "Joueur4").text).toBe("João");
+    await context.close();
+  });
+});
