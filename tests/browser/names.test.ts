@@ -154,6 +154,8 @@ describe("names screen with a mouse and a keyboard", () => {
       "Joueur 7",
       "Joueur 8",
     ]);
+    await step(page, 2, DT);
+    await page.screenshot({ path: `${SHOTS}/names-to-table.png` });
   });
 
   it("goes back to the menu after the back button, and closes the keyboard if a field was open", async () => {
