@@ -18,7 +18,8 @@ export default defineConfig({
           globalSetup: ["tests/browser/server.ts"],
           testTimeout: 60_000,
           hookTimeout: 60_000,
-          fileParallelism: true,
+          // Each file drives its own Chromium with software WebGL: a few at a time keep timings sane.
+          maxWorkers: 4,
         },
       },
     ],

@@ -17,16 +17,21 @@ afterAll(async () => {
 });
 
 describe("scene layouts in the browser", () => {
-  it.each(["MenuPrin", "NomsJoueurs", "Jeu01"])("draws %s with every laid-out instance", async (name) => {
-    const context = await browser.newContext();
-    const page = await openGame(context);
-    await page.evaluate((scene) => window.__quillora?.start(scene), name);
-    const s = await step(page);
-    const layout = project.layouts.find((l) => l.name === name);
-    expect(s.scene).toBe(name);
-    expect(s.W).toBe(1024);
-    expect(s.instances.map((i) => i.object)).toEqual(layout?.instances.map((i) => i.object));
-    await page.screenshot({ path: `${SHOTS}/layout-${name}.png` });
-    await context.close();
-  });
+  it.each(["MenuPrin", "NomsJoueurs", "Jeu01"])(
+    "draws %s with every laid-out instance after its first frame",
+    async (name) => {
+      const context = await browser.newContext();
+      const page = await openGame(context);
+      await page.evaluate((scene) => window.__quillora?.start(scene), name);
+      const s = await step(page);
+      const layout = project.layouts.find((l) => l.name === name);
+      expect(s.scene).toBe(name);
+      expect(s.W).toBe(1024);
+      // The laid-out instances first, in creation order; the first frame's rules may create more after them.
+      const laidOut = layout?.instances.map((i) => i.object) ?? [];
+      expect(s.instances.slice(0, laidOut.length).map((i) => i.object)).toEqual(laidOut);
+      await page.screenshot({ path: `${SHOTS}/layout-${name}.png` });
+      await context.close();
+    },
+  );
 });

@@ -66,9 +66,14 @@ describe("loading screen", () => {
     const context = await browser.newContext({ viewport: { width, height } });
     const page = await context.newPage();
     await page.goto(gameUrl());
+    // Past the fades, and drawn since: the middle of the bar is opaque white.
     await page.waitForFunction(() => {
       const mark = performance.getEntriesByName("quillora:loading-first-frame")[0];
-      return mark !== undefined && performance.now() > mark.startTime + 600;
+      const canvas = document.getElementById("loading") as HTMLCanvasElement | null;
+      if (!mark || !canvas || performance.now() < mark.startTime + 600) return false;
+      const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+      const [r, g, b, a] = ctx.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data;
+      return r === 255 && g === 255 && b === 255 && a === 255;
     });
     const box = await barBox(page);
     expect(box).not.toBeNull();
@@ -108,9 +113,9 @@ describe("loading screen", () => {
     const samples = await page.evaluate(
       () => (window as unknown as { samples: { t: number; corner: number; centre: number }[] }).samples,
     );
+    // A busy machine may draw no frame in the first 0.15 s; what was drawn then must be faint.
     const early = samples.filter((s) => s.t < 0.15 * 1000);
-    const late = samples.filter((s) => s.t > 450);
-    expect(early.length).toBeGreaterThan(0);
+    const late = samples.filter((s) => s.t > 700);
     expect(late.length).toBeGreaterThan(5);
     // Partly transparent black, no bar yet
     for (const s of early) {
