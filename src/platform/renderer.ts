@@ -218,6 +218,9 @@ function syncChildren(container: Container, nodes: readonly InstanceNode[]): voi
 
 type Visual = Sprite | TilingSprite | Text;
 
+/** Share of the character size that a glyph may reach past the measured text. */
+const GLYPH_OVERHANG = 0.25;
+
 /**
  * One instance: `outer` carries the place, angle, visibility and shake; the visual inside carries
  * what is drawn. With an image effect on, `outer` is cached as a texture and redrawn only when the
@@ -369,6 +372,8 @@ class InstanceNode {
         fontSize: Math.max(1, inst.size),
         fontWeight: "bold",
         fill: rgbNumber(inst.colour),
+        // Script glyphs lean past their advance width; room around them keeps them whole.
+        padding: Math.ceil(inst.size * GLYPH_OVERHANG),
         // The outline is a stroke of the glyphs, `thickness` pixels out from their edge.
         stroke:
           outline && outline.thickness > 0
