@@ -3,6 +3,7 @@ import type { Scene } from "../../runtime/scene";
 import { applyBackdropLook, applyOutlines, type OutlineRule } from "../../shared/presentation";
 import { SEATS, seatMember } from "../../shared/seats";
 import { THEME_TABLE } from "../../shared/themes";
+import { LETTERS } from "./cardLetters";
 
 const YELLOW = "241;195;13";
 const BLACK = "0;0;0";
@@ -16,10 +17,6 @@ const BARS: readonly { readonly object: string; readonly outline?: string }[] = 
   { object: "BarreJauneHJoueurs", outline: "Contour01" },
 ];
 
-export const LETTER_OBJECTS: readonly string[] = Array.from({ length: 26 }, (_, i) =>
-  String.fromCharCode(65 + i),
-);
-
 const outlined = (objects: readonly string[], colour: string, thickness: number): OutlineRule[] =>
   objects.map((object) => ({ object, colour, thickness }));
 
@@ -31,7 +28,7 @@ const TEXT_OUTLINES: readonly OutlineRule[] = [
     BLACK,
     3,
   ),
-  ...outlined(LETTER_OBJECTS, WHITE, 3),
+  ...outlined(LETTERS, WHITE, 3),
   ...outlined(seats("Joueur"), ORANGE, 1),
   ...outlined(["TxtJoueurs", "TxtScore"], BLACK, 2),
   ...outlined(seats("ScoreJoueur"), BLACK, 2),

@@ -1,7 +1,7 @@
 // Cards dealt, turned and scored through the whole table frame, the card's groups included.
 import { describe, expect, it } from "vitest";
 import type { TestGame } from "../sceneTest.test-support";
-import { LETTER_OBJECTS } from "./tableLook";
+import { LETTERS } from "./cardLetters";
 import { layerVisible, PLAYER_NAMES, table } from "./tableTest.test-support";
 
 const ARROW = "GUIFlecheDroite01";
@@ -55,7 +55,7 @@ describe("a round at the table", () => {
     g.click("ValidRetourNon");
     expect(layerVisible(g, "Verso")).toBe(true);
     expect(g.first("Carte01Verso").visible).toBe(true);
-    expect(LETTER_OBJECTS.reduce((n, letter) => n + g.scene.objects(letter).length, 0)).toBe(4);
+    expect(LETTERS.reduce((n, letter) => n + g.scene.objects(letter).length, 0)).toBe(4);
     expect(shownButtons(g)).toEqual([1, 2, 3, 4]);
   });
 
