@@ -1,8 +1,17 @@
 // Opens the built game in headless Chromium for the browser tests.
+import { mkdirSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
 import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium.mjs";
 import type { TestState } from "../../src/platform/testHook";
+
+export const SHOTS = "test-results/screenshots";
+/** The frame length the scene tests step by. */
+export const DT = 1 / 32;
+
+export function makeShotsFolder(): void {
+  mkdirSync(SHOTS, { recursive: true });
+}
 
 export async function launch(): Promise<Browser> {
   // npm test sets CHROMIUM_PATH; run alone, look for a Chromium the same way
@@ -48,29 +57,77 @@ export function instance(s: TestState, object: string): TestState["instances"][n
   return inst;
 }
 
-/** The page point at the centre of an object's first instance, as the running scene shows it. */
-export async function pointOf(page: Page, object: string): Promise<{ x: number; y: number }> {
-  const inst = instance(await state(page), object);
+export function toScreen(page: Page, x: number, y: number, layer: string): Promise<{ x: number; y: number }> {
   return page.evaluate(
-    ([x, y, layer]) => (window.__quillora as NonNullable<typeof window.__quillora>).toScreen(x, y, layer),
-    [inst.x + inst.width / 2, inst.y + inst.height / 2, inst.layer] as const,
+    ([px, py, l]) => (window.__quillora as NonNullable<typeof window.__quillora>).toScreen(px, py, l),
+    [x, y, layer] as const,
   );
 }
 
-/** A left click held over one frame of the game, then the pointer moved off to the bottom-left corner. */
-export async function click(page: Page, object: string, dt = 1 / 32): Promise<TestState> {
+/** The page point at the centre of an object's first instance, as the running scene shows it. */
+export async function pointOf(page: Page, object: string): Promise<{ x: number; y: number }> {
+  const inst = instance(await state(page), object);
+  return toScreen(page, inst.x + inst.width / 2, inst.y + inst.height / 2, inst.layer);
+}
+
+export function layerShown(s: TestState, name: string): boolean | undefined {
+  return s.layers.find((l) => l.name === name)?.visible;
+}
+
+/** Sets globals and starts a scene, as the scene before it would; the caller steps. */
+export async function startScene(
+  page: Page,
+  scene: string,
+  globals: Record<string, string | number | boolean> = {},
+): Promise<void> {
+  await page.evaluate(
+    ([name, g]) => {
+      const hook = window.__quillora as NonNullable<typeof window.__quillora>;
+      hook.setGlobals(g);
+      hook.start(name);
+    },
+    [scene, globals] as const,
+  );
+}
+
+export async function forceRandom(page: Page, values: number[]): Promise<void> {
+  await page.evaluate(
+    (v) => (window.__quillora as NonNullable<typeof window.__quillora>).forceRandom(v),
+    values,
+  );
+}
+
+/**
+ * A left click held over one frame of the game, then the pointer moved off to `rest`: by default the
+ * bottom-left corner, which a screen whose camera zooms in may cover with a control.
+ */
+export async function click(
+  page: Page,
+  object: string,
+  dt = DT,
+  rest: { x: number; y: number } = { x: 1, y: 599 },
+): Promise<TestState> {
   const p = await pointOf(page, object);
   await page.mouse.move(p.x, p.y);
   await page.mouse.down();
   await step(page, 1, dt);
   await page.mouse.up();
-  await page.mouse.move(1, 599);
+  await page.mouse.move(rest.x, rest.y);
   return step(page, 1, dt);
 }
 
 /** A tap that starts and ends before the next frame, which still sees it. */
-export async function tap(page: Page, object: string, dt = 1 / 32): Promise<TestState> {
+export async function tap(page: Page, object: string, dt = DT): Promise<TestState> {
   const p = await pointOf(page, object);
   await page.touchscreen.tap(p.x, p.y);
   return step(page, 1, dt);
+}
+
+/** Runs frames until the running scene is `scene`, at most `limit`. */
+export async function until(page: Page, scene: string, limit = 80, dt = DT): Promise<TestState> {
+  for (let i = 0; i < limit; i++) {
+    const s = await step(page, 1, dt);
+    if (s.scene === scene) return s;
+  }
+  throw new Error(`${scene} not reached`);
 }

@@ -1,12 +1,22 @@
 // The table's card dealt in Chromium with real clicks and touches, its draws forced, front and back looked at.
-import { mkdirSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import { launch, openGame, state, step } from "./browser";
+import {
+  DT,
+  forceRandom,
+  instance,
+  launch,
+  layerShown,
+  makeShotsFolder,
+  openGame,
+  pointOf,
+  SHOTS,
+  startScene,
+  step,
+  tap,
+} from "./browser";
 
-const SHOTS = "test-results/screenshots";
-const DT = 1 / 32;
 /** Frames of 1/32 s from a deal to its turn: the first frame strictly past 4 s. */
 const FRAMES_TO_TURN = 129;
 const LAUNCH_THEMES = [
@@ -25,50 +35,21 @@ const LAUNCH_THEMES = [
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
-  mkdirSync(SHOTS, { recursive: true });
+  makeShotsFolder();
 });
 afterAll(async () => {
   await browser?.close();
 });
 
-function instance(s: TestState, object: string) {
-  const inst = s.instances.find((i) => i.object === object);
-  if (!inst) throw new Error(`no ${object} in ${s.scene}`);
-  return inst;
-}
-
-const layerShown = (s: TestState, name: string) => s.layers.find((l) => l.name === name)?.visible;
 const letters = (s: TestState) =>
   s.instances.filter((i) => i.layer === "Verso" && i.object !== "Carte01Verso");
-
-async function pointOf(page: Page, object: string): Promise<{ x: number; y: number }> {
-  const inst = instance(await state(page), object);
-  return page.evaluate(
-    ([x, y, layer]) => (window.__quillora as NonNullable<typeof window.__quillora>).toScreen(x, y, layer),
-    [inst.x + inst.width / 2, inst.y + inst.height / 2, inst.layer] as const,
-  );
-}
 
 /** The table of three players in a language, after its first frame. */
 async function openTable(page: Page, langue: string): Promise<TestState> {
   const names = { nomJoueur1: "Ana", nomJoueur2: "Bruno", nomJoueur3: "Zoé" };
   const themes = Object.fromEntries(LAUNCH_THEMES.map((flag) => [flag, true]));
-  await page.evaluate(
-    (globals) => {
-      const h = window.__quillora as NonNullable<typeof window.__quillora>;
-      h.setGlobals(globals);
-      h.start("Jeu01");
-    },
-    { cacherTitre: 1, langue, nbreJoueurs: 3, ...names, ...themes },
-  );
+  await startScene(page, "Jeu01", { cacherTitre: 1, langue, nbreJoueurs: 3, ...names, ...themes });
   return step(page, 1, DT);
-}
-
-async function forceRandom(page: Page, values: number[]): Promise<void> {
-  await page.evaluate(
-    (v) => (window.__quillora as NonNullable<typeof window.__quillora>).forceRandom(v),
-    values,
-  );
 }
 
 /** A left click on the arrow held over one frame: the deal's frame. */
@@ -80,12 +61,6 @@ async function clickArrow(page: Page): Promise<TestState> {
   await page.mouse.up();
   await page.mouse.move(1, 599);
   return s;
-}
-
-async function tapArrow(page: Page): Promise<TestState> {
-  const p = await pointOf(page, "GUIFlecheDroite01");
-  await page.touchscreen.tap(p.x, p.y);
-  return step(page, 1, DT);
 }
 
 /** From a deal's frame to the frame just before its turn; the timer stands at exactly 4 s. */
@@ -179,7 +154,7 @@ describe("the card on a touch screen", () => {
     let s = await openTable(page, "port");
     expect(instance(s, "GUICarteSuivante01").text).toBe("Jogar");
     await forceRandom(page, [3, 7]);
-    s = await tapArrow(page);
+    s = await tap(page, "GUIFlecheDroite01");
     expect(s.vars.recto).toBe(3);
     expect(s.vars.theme).toBe(7);
     await toTurn(page);

@@ -2,7 +2,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import { launch, openGame, state, step } from "./browser";
+import { launch, openGame, state, step, toScreen } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,13 +24,6 @@ async function target(page: Page): Promise<{ s: TestState; inst: InstanceState }
 
 function centre(inst: InstanceState): { x: number; y: number } {
   return { x: inst.x + inst.width / 2, y: inst.y + inst.height / 2 };
-}
-
-async function toScreen(page: Page, x: number, y: number, layer: string) {
-  return page.evaluate(
-    ([px, py, l]) => (window.__quillora as NonNullable<typeof window.__quillora>).toScreen(px, py, l),
-    [x, y, layer] as const,
-  );
 }
 
 /** The view point seen through the layer's camera: the inverse of the camera transform. */

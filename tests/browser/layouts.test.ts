@@ -1,16 +1,13 @@
 // The given scenes drawn by the real renderer at 1024 x 600, saved for a look.
-import { mkdirSync } from "node:fs";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { project } from "../../src/project/project";
-import { launch, openGame, step } from "./browser";
-
-const SHOTS = "test-results/screenshots";
+import { launch, makeShotsFolder, openGame, SHOTS, startScene, step } from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
-  mkdirSync(SHOTS, { recursive: true });
+  makeShotsFolder();
 });
 afterAll(async () => {
   await browser?.close();
@@ -22,7 +19,7 @@ describe("scene layouts in the browser", () => {
     async (name) => {
       const context = await browser.newContext();
       const page = await openGame(context);
-      await page.evaluate((scene) => window.__quillora?.start(scene), name);
+      await startScene(page, name);
       const s = await step(page);
       const layout = project.layouts.find((l) => l.name === name);
       expect(s.scene).toBe(name);

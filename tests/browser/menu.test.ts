@@ -1,68 +1,37 @@
 // The main menu played in Chromium with real clicks and touches, and looked at in each language.
-import { mkdirSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import { launch, openGame, state, step, waitReady } from "./browser";
-
-const SHOTS = "test-results/screenshots";
-const DT = 1 / 32;
+import {
+  click,
+  DT,
+  instance,
+  launch,
+  layerShown,
+  makeShotsFolder,
+  openGame,
+  pointOf,
+  SHOTS,
+  state,
+  step,
+  tap,
+  until,
+  waitReady,
+} from "./browser";
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
-  mkdirSync(SHOTS, { recursive: true });
+  makeShotsFolder();
 });
 afterAll(async () => {
   await browser?.close();
 });
 
-function instance(s: TestState, object: string) {
-  const inst = s.instances.find((i) => i.object === object);
-  if (!inst) throw new Error(`no ${object} in ${s.scene}`);
-  return inst;
-}
-
-/** The page point at the centre of an object, as the running scene shows it. */
-async function pointOf(page: Page, object: string): Promise<{ x: number; y: number }> {
-  const s = await state(page);
-  const inst = instance(s, object);
-  return page.evaluate(
-    ([x, y, layer]) => (window.__quillora as NonNullable<typeof window.__quillora>).toScreen(x, y, layer),
-    [inst.x + inst.width / 2, inst.y + inst.height / 2, inst.layer] as const,
-  );
-}
-
-/** A left click held over one frame of the game. */
-async function click(page: Page, object: string): Promise<TestState> {
-  const p = await pointOf(page, object);
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  await step(page, 1, DT);
-  await page.mouse.up();
-  await page.mouse.move(1, 599);
-  return step(page, 1, DT);
-}
-
-async function tap(page: Page, object: string): Promise<TestState> {
-  const p = await pointOf(page, object);
-  await page.touchscreen.tap(p.x, p.y);
-  return step(page, 1, DT);
-}
-
-/** Runs frames until the scene is `scene`, at most `limit`. */
-async function until(page: Page, scene: string, limit = 80): Promise<TestState> {
-  for (let i = 0; i < limit; i++) {
-    const s = await step(page, 1, DT);
-    if (s.scene === scene) return s;
-  }
-  throw new Error(`${scene} not reached`);
-}
-
 async function pastIntro(page: Page, screenshot?: string): Promise<TestState> {
   const first = await step(page, 1, DT);
-  expect(first.layers.find((l) => l.name === "Titre")?.visible).toBe(true);
-  expect(first.layers.find((l) => l.name === "")?.visible).toBe(false);
+  expect(layerShown(first, "Titre")).toBe(true);
+  expect(layerShown(first, "")).toBe(false);
   if (screenshot) await page.screenshot({ path: screenshot });
   const s = await step(page, 65, DT);
   expect(s.globals.cacherTitre).toBe(1);

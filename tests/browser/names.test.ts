@@ -1,76 +1,47 @@
 // The names screen played in Chromium: keyboard icons clicked and touched, names typed with the
 // keyboard (accents, an emoji, Backspace), validated, and the ways to the table and the menu.
-import { mkdirSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import { launch, openGame, state, step } from "./browser";
+import {
+  click as clickOn,
+  DT,
+  instance,
+  launch,
+  makeShotsFolder,
+  openGame,
+  SHOTS,
+  startScene,
+  step,
+  tap,
+  until,
+} from "./browser";
 
-const SHOTS = "test-results/screenshots";
-const DT = 1 / 32;
 /** Frames from an edit's first frame until the check mark shows. */
 const UNTIL_CHECK_MARK = 17;
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
-  mkdirSync(SHOTS, { recursive: true });
+  makeShotsFolder();
 });
 afterAll(async () => {
   await browser?.close();
 });
 
-function instance(s: TestState, object: string) {
-  const inst = s.instances.find((i) => i.object === object);
-  if (!inst) throw new Error(`no ${object} in ${s.scene}`);
-  return inst;
-}
-
 const labels = (s: TestState) => [1, 2, 3, 4, 5, 6, 7, 8].map((k) => instance(s, `Joueur${k}`).text);
 const baseCamera = (s: TestState) => s.layers.find((l) => l.name === "")?.camera;
-
-async function pointOf(page: Page, object: string): Promise<{ x: number; y: number }> {
-  const inst = instance(await state(page), object);
-  return page.evaluate(
-    ([x, y, layer]) => (window.__quillora as NonNullable<typeof window.__quillora>).toScreen(x, y, layer),
-    [inst.x + inst.width / 2, inst.y + inst.height / 2, inst.layer] as const,
-  );
-}
-
-async function click(page: Page, object: string): Promise<TestState> {
-  const p = await pointOf(page, object);
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  await step(page, 1, DT);
-  await page.mouse.up();
-  await page.mouse.move(300, 595);
-  return step(page, 1, DT);
-}
-
-async function tap(page: Page, object: string): Promise<TestState> {
-  const p = await pointOf(page, object);
-  await page.touchscreen.tap(p.x, p.y);
-  return step(page, 1, DT);
-}
-
-async function until(page: Page, scene: string, limit = 80): Promise<TestState> {
-  for (let i = 0; i < limit; i++) {
-    const s = await step(page, 1, DT);
-    if (s.scene === scene) return s;
-  }
-  throw new Error(`${scene} not reached`);
-}
+// With the last seat zoomed in, the bottom-left corner lies on the start button.
+const click = (page: Page, object: string) => clickOn(page, object, DT, { x: 300, y: 595 });
 
 /** The names screen as the menu leaves it, after its first frames. */
 async function namesScreen(page: Page, langue: string, players: number): Promise<TestState> {
-  await page.evaluate(
-    ([l, n]) => {
-      const hook = window.__quillora as NonNullable<typeof window.__quillora>;
-      hook.setGlobals({ cacherTitre: 1, langue: l, nbreJoueurs: n, seriesTvActive: true });
-      hook.start("NomsJoueurs");
-    },
-    [langue, players] as const,
-  );
+  await startScene(page, "NomsJoueurs", {
+    cacherTitre: 1,
+    langue,
+    nbreJoueurs: players,
+    seriesTvActive: true,
+  });
   return step(page, 2, DT);
 }
 

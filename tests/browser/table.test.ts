@@ -1,14 +1,24 @@
 // The game table played in Chromium with real clicks and touches: the quit confirmation, a card dealt
 // and turned, a point given, and the table looked at in each language.
-import { mkdirSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
 import { THEME_TABLE } from "../../src/shared/themes";
-import { click, instance, launch, openGame, step, tap } from "./browser";
+import {
+  click,
+  DT,
+  forceRandom,
+  instance,
+  launch,
+  layerShown,
+  makeShotsFolder,
+  openGame,
+  SHOTS,
+  startScene,
+  step,
+  tap,
+} from "./browser";
 
-const SHOTS = "test-results/screenshots";
-const DT = 1 / 32;
 /** Frames of 1/32 s from a deal to the first frame strictly past the card's 4 seconds. */
 const TO_TURN = 129;
 const NAMES = ["Ana", "Bruno", "Chloé", "Dimitri", "Elif", "Farid", "Gina", "Hugo"];
@@ -16,7 +26,7 @@ const NAMES = ["Ana", "Bruno", "Chloé", "Dimitri", "Elif", "Farid", "Gina", "Hu
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
-  mkdirSync(SHOTS, { recursive: true });
+  makeShotsFolder();
 });
 afterAll(async () => {
   await browser?.close();
@@ -29,25 +39,17 @@ async function startTable(page: Page, langue: string, players = 4): Promise<Test
     globals[`nomJoueur${i + 1}`] = name;
   });
   for (const theme of THEME_TABLE) globals[theme.flag] = true;
-  await page.evaluate((g) => {
-    const hook = window.__quillora as NonNullable<typeof window.__quillora>;
-    hook.setGlobals(g);
-    hook.start("Jeu01");
-  }, globals);
+  await startScene(page, "Jeu01", globals);
   return step(page, 2, DT);
 }
 
 /** Deals with the given front colour and theme by a click on the arrow; a few frames settle the label. */
 async function deal(page: Page, recto: number, theme: number): Promise<TestState> {
-  await page.evaluate(
-    (values) => (window.__quillora as NonNullable<typeof window.__quillora>).forceRandom(values),
-    [recto, theme],
-  );
+  await forceRandom(page, [recto, theme]);
   await click(page, "GUIFlecheDroite01");
   return step(page, 3, DT);
 }
 
-const layerShown = (s: TestState, name: string) => s.layers.find((l) => l.name === name)?.visible;
 const shownButtons = (s: TestState) =>
   s.instances.filter((i) => i.object.startsWith("AjoutScoreJoueur") && i.visible).map((i) => i.object);
 
@@ -117,9 +119,7 @@ describe("table on a touch screen", () => {
     s = await tap(page, "ValidRetourNon");
     expect(layerShown(s, "ValidRetour")).toBe(false);
 
-    await page.evaluate(() =>
-      (window.__quillora as NonNullable<typeof window.__quillora>).forceRandom([1, 2]),
-    );
+    await forceRandom(page, [1, 2]);
     await tap(page, "GUIFlecheDroite01");
     s = await step(page, TO_TURN + 1, DT);
     expect(shownButtons(s)).toEqual(["AjoutScoreJoueur1", "AjoutScoreJoueur2"]);

@@ -1,63 +1,33 @@
 // The theme screen played in Chromium: reached from the menu's gear, boxes clicked and touched,
 // back to the menu, and looked at in each language.
-import { mkdirSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
 import { THEME_TABLE } from "../../src/shared/themes";
-import { launch, openGame, state, step } from "./browser";
+import {
+  click,
+  DT,
+  instance,
+  launch,
+  makeShotsFolder,
+  openGame,
+  SHOTS,
+  startScene,
+  step,
+  tap,
+  until,
+} from "./browser";
 
-const SHOTS = "test-results/screenshots";
-const DT = 1 / 32;
 const flags = THEME_TABLE.map((t) => t.flag);
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
-  mkdirSync(SHOTS, { recursive: true });
+  makeShotsFolder();
 });
 afterAll(async () => {
   await browser?.close();
 });
-
-function instance(s: TestState, object: string) {
-  const inst = s.instances.find((i) => i.object === object);
-  if (!inst) throw new Error(`no ${object} in ${s.scene}`);
-  return inst;
-}
-
-async function pointOf(page: Page, object: string): Promise<{ x: number; y: number }> {
-  const inst = instance(await state(page), object);
-  return page.evaluate(
-    ([x, y, layer]) => (window.__quillora as NonNullable<typeof window.__quillora>).toScreen(x, y, layer),
-    [inst.x + inst.width / 2, inst.y + inst.height / 2, inst.layer] as const,
-  );
-}
-
-/** A left click held over one frame of the game, then the pointer off every control. */
-async function click(page: Page, object: string): Promise<TestState> {
-  const p = await pointOf(page, object);
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  await step(page, 1, DT);
-  await page.mouse.up();
-  await page.mouse.move(1, 599);
-  return step(page, 1, DT);
-}
-
-async function tap(page: Page, object: string): Promise<TestState> {
-  const p = await pointOf(page, object);
-  await page.touchscreen.tap(p.x, p.y);
-  return step(page, 1, DT);
-}
-
-async function until(page: Page, scene: string, limit = 80): Promise<TestState> {
-  for (let i = 0; i < limit; i++) {
-    const s = await step(page, 1, DT);
-    if (s.scene === scene) return s;
-  }
-  throw new Error(`${scene} not reached`);
-}
 
 function flagsOf(s: TestState): boolean[] {
   return flags.map((f) => s.globals[f] === true);
@@ -204,9 +174,7 @@ describe("theme screen on other widths", () => {
   ])("keeps every control on a %i x %i view", async (width, height) => {
     const context = await browser.newContext();
     const page = await openGame(context, { width, height });
-    await page.evaluate(() =>
-      (window.__quillora as NonNullable<typeof window.__quillora>).start("ThemesPersos"),
-    );
+    await startScene(page, "ThemesPersos");
     const s = await step(page, 2, DT);
     expectEverythingFits(s);
     await page.screenshot({ path: `${SHOTS}/themes-${width}x${height}.png` });
