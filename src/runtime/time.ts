@@ -6,8 +6,12 @@ export const MAX_STEP_MICROS = 50_000;
 /** At most 60 frames a second. */
 export const MIN_FRAME_INTERVAL_MS = 1000 / 60;
 
+/**
+ * Whole microseconds, cut down rather than rounded: 1/60 s counts 16 666 us, so 60 frames of a steady
+ * 60 Hz make no more than 1 s, as exact time would. The tiny nudge keeps 0.016 from becoming 15 999.
+ */
 export function secondsToMicros(seconds: number): number {
-  return Math.round(seconds * MICROS_PER_SECOND);
+  return Math.floor(seconds * MICROS_PER_SECOND + 1e-6);
 }
 
 export function microsToSeconds(micros: number): number {

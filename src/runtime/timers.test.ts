@@ -17,13 +17,18 @@ describe("SceneTimer", () => {
     expect(t.passed("NextPage", 0)).toBe(true);
   });
 
-  it("tests strictly greater, exactly, after 60 steps of 1/60 s", () => {
-    const t = new SceneTimers();
-    t.reset("T");
-    const step = frameStepMicros(1 / 60);
-    for (let i = 0; i < 60; i++) t.advance(step);
-    // 60 rounded steps of 16 667 us make 1 000 020 us: strictly past 1 s, once and only at the 60th step.
-    expect(t.passed("T", 1)).toBe(true);
+  it("tests strictly greater as exact time would, at 60 frames a second and at 1/32 s", () => {
+    // At a steady 60 Hz a timer is first strictly past 0.2 s 13 frames after its restart, and 1 s after 61.
+    const passedAt = (seconds: number) => {
+      const t = new SceneTimers();
+      t.reset("T");
+      for (let frame = 1; ; frame++) {
+        t.advance(frameStepMicros(1 / 60));
+        if (t.passed("T", seconds)) return frame;
+      }
+    };
+    expect([passedAt(0.2), passedAt(0.5), passedAt(1), passedAt(4)]).toEqual([13, 31, 61, 241]);
+    expect(frameStepMicros(0.016)).toBe(16_000);
     const exact = new SceneTimers();
     exact.reset("T");
     for (let i = 0; i < 32; i++) exact.advance(frameStepMicros(1 / 32));

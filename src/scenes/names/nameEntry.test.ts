@@ -19,6 +19,13 @@ function nameSeat(g: TestGame, seat: number, text: string): TestGame {
 }
 
 describe("opening a name field", () => {
+  it("starts idle: the check mark hidden from the first frame, the start button shown, no zoom", () => {
+    const g = namesScreen().step();
+    expect(g.first("ValidNomJoueur").visible).toBe(false);
+    expect(g.first("Jouer").visible).toBe(true);
+    expect(baseCamera(g)).toEqual({ x: 512, y: 300, zoom: 1 });
+  });
+
   it("opens the pressed seat in that very frame, zoomed on its empty label", () => {
     const g = namesScreen().step(2);
     expect(activeFields(g)).toEqual([]);

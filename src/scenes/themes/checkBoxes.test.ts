@@ -41,18 +41,19 @@ describe("theme check boxes", () => {
     expect(g.first("CheckThemeSeriesTV").animation).toBe(0);
   });
 
-  // Frames of 1/64 s: like 60 a second, a restarted timer is first past 0.2 s 13 frames later.
+  // At 60 frames a second (and at 1/64 s) a restarted timer is first past 0.2 s 13 frames later.
   it.each([
-    [60, [13, 26, 40, 53, 67], true],
-    [27, [13, 26], false],
-    [13, [13], true],
-  ])("flips again and again under a press held for %i frames", (held, flips, endsTicked) => {
+    [60, [13, 26, 40, 53, 67], true, 1 / 60],
+    [60, [13, 26, 40, 53, 67], true, 1 / 64],
+    [27, [13, 26], false, 1 / 64],
+    [13, [13], true, 1 / 64],
+  ])("flips again and again under a press held for %i frames", (held, flips, endsTicked, dt) => {
     const g = themeScreen().step().mouseDown("CheckThemeJeuxVideo");
     const seen: number[] = [];
     let last = false;
     for (let frame = 0; frame < 100; frame++) {
       if (frame === held) g.mouseUp().pointNowhere();
-      g.step(1, 1 / 64);
+      g.step(1, dt);
       const now = g.game.globals.bool("jeuxVideoActive");
       if (now !== last) seen.push(frame);
       last = now;
