@@ -21,6 +21,14 @@ describe("quit confirmation", () => {
     expect(g.scene.frame).toBe(0);
   });
 
+  it.each([false, true])("stays open for a second press on back (touch screen: %s)", (touchScreen) => {
+    // On a touch screen a click satisfies both paths in one frame: both open, neither closes.
+    const g = table({ touchScreen }).step(2).click("RetourMenuPrin");
+    expect(state(g)).toEqual(OPEN);
+    g.click("RetourMenuPrin");
+    expect(state(g)).toEqual(OPEN);
+  });
+
   it("opens in the first frame for a press held as the table starts", () => {
     const g = table().mouseDown("RetourMenuPrin").step();
     expect(state(g)).toEqual(OPEN);

@@ -36,6 +36,15 @@ describe("a round at the table", () => {
     expect(scores(g)[2]).toBe(2);
   });
 
+  it("outlines the turn's letters from the frame after their creation", () => {
+    const g = table().step();
+    deal(g).step(TO_TURN);
+    const letters = () => LETTERS.flatMap((letter) => g.scene.objects(letter));
+    expect(letters().map((inst) => inst.outline)).toEqual([null, null, null, null]);
+    g.step();
+    for (const inst of letters()) expect(inst.outline).toEqual({ colour: "255;255;255", thickness: 3 });
+  });
+
   it("gives nothing for a press on a plus button in the frame of a deal", () => {
     const g = table({ touchScreen: true }).step();
     deal(g).step(TO_TURN);
