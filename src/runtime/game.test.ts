@@ -39,6 +39,19 @@ describe("scene stack", () => {
     expect(game.stackNames).toEqual(["B"]);
   });
 
+  it("quits even when another change was asked for earlier in the frame", () => {
+    const { game } = makeGame({
+      A: (s) => {
+        s.game.push("B");
+        s.game.requestQuit();
+        s.game.replace("C", true);
+      },
+    });
+    game.step(1 / 60);
+    expect(game.quit).toBe(true);
+    expect(game.stackNames).toEqual(["A"]);
+  });
+
   it("replaces with or without clearing the paused scenes", () => {
     const { game } = makeGame({
       A: (s) => {

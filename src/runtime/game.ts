@@ -116,8 +116,9 @@ export class Game {
   }
 
   private request(change: SceneChange): void {
-    // Two requests in one frame: the first one is carried out.
-    this.change ??= change;
+    // Two requests in one frame: the first one is carried out, except that quitting always wins, so
+    // the exit button ends the game even in the frame in which a delayed move comes due.
+    if (change.kind === "quit" || this.change === null) this.change = change;
   }
 
   /**

@@ -37,6 +37,56 @@ describe("language", () => {
     expect(g.store.read("langue", "langue")).toBe(written);
   });
 
+  it.each([
+    [
+      "DrapFR",
+      [
+        "-  Nombre de joueurs",
+        "- Choisir le nom des joueurs",
+        "- Règles du jeu",
+        "Noter",
+        "- Personnaliser les thèmes",
+      ],
+    ],
+    [
+      "DrapEN",
+      ["-  Numbers of players", "- Name the players", "- Rules of the game", "Note", "- Customize Themes"],
+    ],
+    [
+      "DrapES",
+      [
+        "-  Números de jugadores",
+        "- Nombrar a los jugadores",
+        "- Reglas del juego",
+        "Notar",
+        "- Personalizar temas",
+      ],
+    ],
+    [
+      "DrapBrePort",
+      [
+        "- Número de jogadores",
+        "- Nomeie os jogadores",
+        "- Regras do jogo",
+        "Anotar",
+        "- Personalizar temas",
+      ],
+    ],
+  ])("shows the five texts of %s", (flag, texts) => {
+    const g = new TestGame({ store: storeWith("de") }).afterIntro();
+    g.start("MenuPrin").step().mouseDown(flag).step();
+    const objects = ["NombreJoueursTitre", "NomsJoueurs", "ReglesJeu", "TxtNoteAppli", "PersoThemesActive"];
+    expect(objects.map((o) => g.first(o).text)).toEqual(texts);
+  });
+
+  it("lets a flag pressed on the first frame win over the stored code", () => {
+    const g = new TestGame({ store: storeWith("en") }).afterIntro();
+    g.start("MenuPrin").mouseDown("DrapES").step();
+    expect(g.game.globals.str("langue")).toBe("es");
+    expect(g.first("ReglesJeu").text).toBe("- Reglas del juego");
+    expect(g.store.read("langue", "langue")).toBe("es");
+  });
+
   it("sets, shows and stores the language of a pressed flag in the frame of the press", () => {
     const g = new TestGame();
     g.afterIntro();

@@ -35,6 +35,17 @@ describe("main menu layout", () => {
     expect(g.first("PersoThemes").x).toBe(end("PersoThemesActive") + 50);
   });
 
+  it("moves a row's control after its label's new width from the frame after a change of language", () => {
+    const g = laterVisit().step(2);
+    const before = g.first("HelpRegles").x;
+    g.mouseDown("DrapEN").step();
+    expect(g.first("ReglesJeu").text).toBe("- Rules of the game");
+    expect(g.first("HelpRegles").x).toBe(before);
+    g.mouseUp().pointNowhere().step();
+    expect(g.first("HelpRegles").x).toBe(g.first("ReglesJeu").x + g.first("ReglesJeu").width + 50);
+    expect(g.first("HelpRegles").x).not.toBe(before);
+  });
+
   it("follows a wider window from the next frame, keeping the flags centred", () => {
     const g = laterVisit().step(2);
     g.game.resize(1280, 600);
@@ -51,6 +62,14 @@ describe("main menu system buttons", () => {
     const g = laterVisit().step(2).pointAt("BtnExit").step();
     expect(g.game.quit).toBe(true);
     expect(g.services.window.quitRequested).toBe(true);
+  });
+
+  it("ends the application from exit even in the frame in which a push comes due", () => {
+    const g = laterVisit().step(2).click("PersoThemes");
+    g.step(31); // the push is due in the next frame
+    g.pointAt("BtnExit").step();
+    expect(g.game.quit).toBe(true);
+    expect(g.scene.name).toBe("MenuPrin");
   });
 
   it("does not react to exit while the intro hides the menu", () => {

@@ -29,6 +29,16 @@ describe("main menu navigation", () => {
     expect(g.game.stackNames).toEqual(["MenuPrin", "ReglesJeu"]);
   });
 
+  it("lets the help icon work at once after a resume: its guard is not restarted", () => {
+    const g = laterVisit().step(40);
+    g.game.push("ThemesPersos");
+    g.step();
+    g.game.pop();
+    g.step(2);
+    g.mouseDown("HelpRegles");
+    expect(g.stepUntil(() => g.scene.name === "ReglesJeu")).toBe(34);
+  });
+
   it("pushes the theme screen 1 s after the gear, even on the first frames of a visit", () => {
     const g = laterVisit().touch("PersoThemes");
     g.game.input.hasTouchScreen = true;

@@ -17,15 +17,29 @@ describe("rules screen", () => {
     expect(g.scene.name).toBe("ReglesJeu");
     g.step();
     expect(g.services.window.fullScreenRequests).toEqual([false]);
+    g.game.pop();
+    g.step(2);
+    g.game.push("ReglesJeu");
+    g.step(3);
+    expect(g.services.window.fullScreenRequests).toEqual([false, false]);
+    g.game.pop();
+    g.step(2);
+    g.game.push("ReglesJeu");
+    g.step(2);
     const backdrop = g.first("TitreSpite01");
     expect([backdrop.opacity, backdrop.scaleX, backdrop.effectOn("Flou01")]).toEqual([40, 1.9, true]);
     expect(g.scene.layer("BackFont")?.visible).toBe(true);
   });
 
-  it.each(["fr", "en", "es", "port"] as const)("shows the %s page at its fixed places", (code) => {
+  it.each([
+    ["fr", "Règles du jeu"],
+    ["en", "Rules of the game"],
+    ["es", "Reglas del juego"],
+    ["port", "Regras do jogo"],
+  ] as const)("shows the %s page at its fixed places", (code, title) => {
     const g = rulesOverMenu(code).step();
-    const [title, body] = RULES_TEXTS;
-    expect(g.first("TitreRegleJeu").text).toBe(title?.texts[code]);
+    const body = RULES_TEXTS[1];
+    expect(g.first("TitreRegleJeu").text).toBe(title);
     expect(g.first("ReglesJeu1").text).toBe(body?.texts[code]);
     expect(g.first("ReglesJeu1").text.split("\n")).toHaveLength(11);
     expect(g.first("TitreRegleJeu").x).toBe(358);
