@@ -80,6 +80,25 @@ describe("hit test", () => {
     expect(held).toEqual([true, true, false]);
   });
 
+  it("lets go of a press or a touch that a frame has seen as soon as it ends", () => {
+    const held: [boolean, number][] = [];
+    const { game } = makeGame(
+      { A: (s) => held.push([s.game.input.leftButton, s.game.input.touches.length]) },
+      [layout("A")],
+    );
+    game.input.touchSimulation = false;
+    game.input.pressButton();
+    game.input.touchStart(3, 1, 1);
+    game.step(1 / 60);
+    game.input.releaseButton();
+    game.input.touchEnd(3);
+    game.step(1 / 60);
+    expect(held).toEqual([
+      [true, 1],
+      [false, 0],
+    ]);
+  });
+
   it("lets touches hold the left button only while the touch simulation is on", () => {
     const { game } = scene();
     game.input.touchStart(1, 10, 10);

@@ -9,6 +9,8 @@ export interface Point {
 interface Touch {
   x: number;
   y: number;
+  /** A frame has seen it. */
+  seen: boolean;
   /** Ended before any frame saw it: kept for one frame. */
   ended: boolean;
 }
@@ -21,6 +23,7 @@ export class InputState {
   touchSimulation = true;
   private pointerAt: Point | null = null;
   private buttonHeld = false;
+  private buttonSeen = false;
   private buttonReleasedUnseen = false;
   private readonly touchPoints = new Map<number, Touch>();
   private typedKeys: TypedKey[] = [];
@@ -37,16 +40,20 @@ export class InputState {
   }
 
   pressButton(): void {
+    if (!this.buttonHeld) this.buttonSeen = false;
     this.buttonHeld = true;
     this.buttonReleasedUnseen = false;
   }
 
+  /** A release lets go at once, unless no frame has seen the press yet. */
   releaseButton(): void {
-    if (this.buttonHeld) this.buttonReleasedUnseen = true;
+    if (!this.buttonHeld) return;
+    if (this.buttonSeen) this.buttonHeld = false;
+    else this.buttonReleasedUnseen = true;
   }
 
   touchStart(id: number, x: number, y: number): void {
-    this.touchPoints.set(id, { x, y, ended: false });
+    this.touchPoints.set(id, { x, y, seen: false, ended: false });
   }
 
   touchMove(id: number, x: number, y: number): void {
@@ -59,7 +66,9 @@ export class InputState {
 
   touchEnd(id: number): void {
     const t = this.touchPoints.get(id);
-    if (t) t.ended = true;
+    if (!t) return;
+    if (t.seen) this.touchPoints.delete(id);
+    else t.ended = true;
   }
 
   type(key: TypedKey): void {
@@ -69,6 +78,7 @@ export class InputState {
   /** Lets go of everything, e.g. when the window loses the focus. */
   releaseAll(): void {
     this.buttonHeld = false;
+    this.buttonSeen = false;
     this.buttonReleasedUnseen = false;
     this.touchPoints.clear();
     this.typedKeys = [];
@@ -103,13 +113,17 @@ export class InputState {
     return keys;
   }
 
-  /** After a frame: presses and taps that ended before it are now seen and go. */
+  /** After a frame: what it saw is seen; presses and taps that ended before it go. */
   endFrame(): void {
     if (this.buttonReleasedUnseen) {
       this.buttonHeld = false;
       this.buttonReleasedUnseen = false;
     }
-    for (const [id, t] of this.touchPoints) if (t.ended) this.touchPoints.delete(id);
+    this.buttonSeen = this.buttonHeld;
+    for (const [id, t] of this.touchPoints) {
+      if (t.ended) this.touchPoints.delete(id);
+      else t.seen = true;
+    }
   }
 }
 

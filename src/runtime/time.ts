@@ -25,21 +25,27 @@ export function frameStepMicros(elapsedSeconds: number): number {
 }
 
 /**
- * Decides, from animation-frame timestamps, when a frame runs (at most 60 a second) and its step.
- * The browser loop feeds it every callback; a small tolerance keeps a 60 Hz display at 60 frames.
+ * Decides, from animation-frame timestamps, when a frame runs and its step. Frames are due every
+ * 1/60 s on a schedule of their own, so a faster display runs 60 a second (not every other callback),
+ * a display a little above 60 Hz runs no more than 60, and a late frame does not push the next one back.
  */
 export class FramePacer {
   private last: number | null = null;
+  private due = 0;
 
   /** Returns the elapsed seconds for a frame to run now, or null to skip this callback. */
   tick(nowMs: number): number | null {
     if (this.last === null) {
       this.last = nowMs;
+      this.due = nowMs + MIN_FRAME_INTERVAL_MS;
       return 0;
     }
+    // A callback a hair early for its due time still counts: display timestamps jitter.
+    if (nowMs < this.due - PACER_TOLERANCE_MS) return null;
     const elapsed = nowMs - this.last;
-    if (elapsed < MIN_FRAME_INTERVAL_MS - 1) return null;
     this.last = nowMs;
+    // Behind by more than a frame (a slow device, a pause): owe at most one frame.
+    this.due = Math.max(this.due + MIN_FRAME_INTERVAL_MS, nowMs - MIN_FRAME_INTERVAL_MS);
     return elapsed / 1000;
   }
 
@@ -48,3 +54,5 @@ export class FramePacer {
     this.last = null;
   }
 }
+
+const PACER_TOLERANCE_MS = 1;

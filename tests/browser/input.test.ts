@@ -116,3 +116,23 @@ describe.each([
     expect((await step(page)).input.pointer).toBeNull();
   });
 });
+
+describe("focus", () => {
+  it("releases a held button and touches when the window loses the focus, and ignores moves then", async () => {
+    const context = await browser.newContext({ hasTouch: true });
+    const page = await openGame(context);
+    await step(page);
+    await page.mouse.move(100, 100);
+    await page.mouse.down();
+    let s = await step(page);
+    expect(s.input.leftButton).toBe(true);
+    await page.evaluate(() => window.dispatchEvent(new FocusEvent("blur")));
+    s = await step(page);
+    expect([s.input.leftButton, s.input.touches.length]).toEqual([false, 0]);
+    const before = s.input.pointer;
+    await page.mouse.move(300, 300);
+    expect((await step(page)).input.pointer).toEqual(before);
+    await page.mouse.up();
+    await context.close();
+  });
+});
