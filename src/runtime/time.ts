@@ -55,4 +55,4 @@ export class FramePacer {
   }
 }
 
-const PACER_TOLERANCE_MS = 1;
+const PACER_TOLERANCE_MS = 3;
