@@ -1,5 +1,5 @@
 // The credits: a still page that no screen leads to. With no rules, it is laid out for a width of 1024.
-import type { LayoutDef } from "../runtime/model";
+import type { LayoutDef } from "../runtime";
 import {
   BACK_FONT,
   BASE,

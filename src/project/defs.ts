@@ -10,7 +10,7 @@ import type {
   TextDef,
   TextEntryDef,
   TiledSpriteDef,
-} from "../runtime/model";
+} from "../runtime";
 
 /** The game's one font, by its resource name. */
 export const GAME_FONT = "Ress\\Polices\\CALLI___.TTF";

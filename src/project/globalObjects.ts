@@ -1,5 +1,5 @@
 // Objects that every scene can place and name, with one definition everywhere.
-import type { ObjectDef } from "../runtime/model";
+import type { ObjectDef } from "../runtime";
 import { AMBER, BLACK, DEFAULT_FONT, GAME_FONT, GREEN, ORANGE, SEATS, sprite, text } from "./defs";
 
 export const globalObjects: readonly ObjectDef[] = [

@@ -1,5 +1,5 @@
 // Pixel sizes of the game's images, read from the files by `npm run art` (scripts/image-sizes.mjs).
-import type { ImageSizes } from "../runtime/model";
+import type { ImageSizes } from "../runtime";
 import sizes from "./imageSizes.json";
 import { resourceEntry } from "./resources";
 

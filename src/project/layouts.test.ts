@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Game } from "../runtime/game";
-import type { Instance } from "../runtime/instance";
-import type { LayoutDef } from "../runtime/model";
-import type { Scene } from "../runtime/scene";
-import { memoryServices, type TextMeasurer } from "../runtime/services";
+import type { Instance, LayoutDef, Scene } from "../runtime";
+import { Game, memoryServices, type TextMeasurer } from "../runtime";
 import { globalObjects } from "./globalObjects";
 import { resourceImageSizes } from "./imageSizes";
 import { menuLayout } from "./menuLayout";

@@ -1,5 +1,5 @@
 // The main menu as it starts afresh: the first scene of the game.
-import type { EffectDef, LayoutDef } from "../runtime/model";
+import type { EffectDef, LayoutDef } from "../runtime";
 import {
   BACK_FONT,
   BASE,

@@ -1,5 +1,5 @@
 // The names screen: two columns of four seats, each a label, a frame, a keyboard icon and a hidden field.
-import type { InstanceDef, LayoutDef } from "../runtime/model";
+import type { InstanceDef, LayoutDef } from "../runtime";
 import {
   BACK_FONT,
   BASE,

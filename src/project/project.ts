@@ -1,5 +1,5 @@
 // The whole project: the first layout of the list is the first scene.
-import type { ProjectDef } from "../runtime/model";
+import type { ProjectDef } from "../runtime";
 import { creditsLayout } from "./creditsLayout";
 import { globalObjects } from "./globalObjects";
 import { menuLayout } from "./menuLayout";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ObjectDef } from "../runtime/model";
+import type { ObjectDef } from "../runtime";
 import { globalObjects } from "./globalObjects";
 import { menuLayout } from "./menuLayout";
 import { namesLayout } from "./namesLayout";

@@ -1,5 +1,5 @@
 // The resource table, the game's properties and the launcher icons.
-import type { ResourceEntry } from "../runtime/model";
+import type { ResourceEntry } from "../runtime";
 
 /** The runtime's default font: the file of the game's folder used where a text names no font. */
 export const DEFAULT_FONT_FILE = "DefaultSans.ttf";

@@ -1,5 +1,5 @@
 // The rules screen: a title and one page of text over the backdrop, with the back button.
-import type { LayoutDef } from "../runtime/model";
+import type { LayoutDef } from "../runtime";
 import {
   BACK_FONT,
   BASE,

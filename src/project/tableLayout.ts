@@ -1,5 +1,5 @@
 // The game table: the players' column, the card and its quit confirmation, and what the card creates.
-import type { EffectDef, LayoutDef, TextDef } from "../runtime/model";
+import type { EffectDef, LayoutDef, TextDef } from "../runtime";
 import {
   AMBER,
   BACK_FONT,

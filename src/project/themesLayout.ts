@@ -1,5 +1,5 @@
 // The theme screen: a header with the title and the all-themes box, then the 17 themes in three columns.
-import type { InstanceDef, LayoutDef } from "../runtime/model";
+import type { InstanceDef, LayoutDef } from "../runtime";
 import {
   BACK_FONT,
   BASE,

@@ -1,5 +1,5 @@
 // The rules of every scene, by scene name. `Credits` has none: nothing on it moves or leads anywhere.
-import type { SceneRules } from "../runtime/game";
+import type { SceneRules } from "../runtime";
 import { runMenuFrame } from "./menu/menuFrame";
 import { runRulesFrame } from "./menu/rulesScreen";
 import { runNamesFrame } from "./names/namesFrame";

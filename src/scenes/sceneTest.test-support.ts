@@ -2,10 +2,8 @@
 
 import { resourceImageSizes } from "../project/imageSizes";
 import { project } from "../project/project";
-import { Game } from "../runtime/game";
-import type { Instance } from "../runtime/instance";
-import type { Scene } from "../runtime/scene";
-import { MemoryStore, memoryServices, type PersistentStore } from "../runtime/services";
+import type { Instance, Scene } from "../runtime";
+import { Game, MemoryStore, memoryServices, type PersistentStore } from "../runtime";
 import { THEME_TABLE } from "../shared/themes";
 import { sceneRules } from "./index";
 

@@ -1,5 +1,5 @@
 // The four languages of the game and the texts that follow them.
-import type { Scene } from "../runtime/scene";
+import type { Scene } from "../runtime";
 
 export const LANGUAGE_CODES = ["fr", "en", "es", "port"] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];

@@ -1,6 +1,5 @@
 // Presentation that every screen repeats: the blurred backdrop, outlines, shakes and the system buttons.
-import type { Scene } from "../runtime/scene";
-import type { ShakeSettings } from "../runtime/shake";
+import type { Scene, ShakeSettings } from "../runtime";
 
 export const BACKDROP = "TitreSpite01";
 export const BACKDROP_BLUR = "Flou01";

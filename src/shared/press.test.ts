@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { Scene } from "../runtime";
 import { layout, makeGame } from "../runtime/fixture.test-support";
-import type { Scene } from "../runtime/scene";
 import { delayedSceneChange, onPress } from "./press";
 
 // The fixture's "Box" lies at 100..150 x 100..140 on the base layer.

@@ -1,6 +1,5 @@
 // The press test (touch path, then mouse path), the once gate on it, and the delayed scene change.
-import type { Instance } from "../runtime/instance";
-import type { Scene } from "../runtime/scene";
+import type { Instance, Scene } from "../runtime";
 
 export interface PressOptions {
   /** Only visible instances count. */

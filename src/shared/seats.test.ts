@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Game } from "../runtime/game";
-import type { LayoutDef, ObjectDef } from "../runtime/model";
-import { memoryServices } from "../runtime/services";
+import type { LayoutDef, ObjectDef } from "../runtime";
+import { Game, memoryServices } from "../runtime";
 import { SEATS, showRowsByPlayerCount } from "./seats";
 
 const labels: ObjectDef[] = SEATS.map((k) => ({

@@ -1,5 +1,5 @@
 // The eight seats, and the rows by player count: seats 1 to `nbreJoueurs` show, the others hide.
-import type { Scene } from "../runtime/scene";
+import type { Scene } from "../runtime";
 import { setVisible } from "./presentation";
 
 export const SEAT_COUNT = 8;

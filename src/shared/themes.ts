@@ -1,5 +1,5 @@
 // The 17 themes, in the order in which every per-theme rule runs.
-import type { Variables } from "../runtime/variables";
+import type { Variables } from "../runtime";
 
 export interface ThemeEntry {
   readonly number: number;

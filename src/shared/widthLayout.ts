@@ -1,5 +1,5 @@
 // Horizontal places as fractions of the current width W, re-applied every frame in a fixed order.
-import type { Scene } from "../runtime/scene";
+import type { Scene } from "../runtime";
 
 /** How one object is placed across the width. Fractions are used as written, not as exact quotients. */
 export type WidthPlace =

@@ -1,5 +1,5 @@
 // The main menu's display state: outlines, the launch intro, the backdrop and which controls show.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import {
   applyOutlines,
   BACKDROP,

@@ -1,5 +1,5 @@
 // One frame of the main menu, its groups in their fixed order.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { stopTouchSimulation } from "../../shared/press";
 import { applyMenuDisplay } from "./menuDisplay";
 import { applyMenuLanguage } from "./menuLanguage";

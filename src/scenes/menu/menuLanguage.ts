@@ -1,5 +1,5 @@
 // The language: read from the store at a fresh start, chosen by the flags, shown and stored every frame.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import {
   applyLocalizedTexts,
   currentLanguage,

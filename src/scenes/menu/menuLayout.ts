@@ -1,5 +1,5 @@
 // The main menu's places across the width.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { centreBackdrop } from "../../shared/presentation";
 import { applyWidthLayout, type WidthPlace } from "../../shared/widthLayout";
 

@@ -1,5 +1,5 @@
 // The ways from the main menu: the arrow to the names screen, the help icon and the gear.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { delayedSceneChange } from "../../shared/press";
 
 const DELAY = 1;

@@ -1,6 +1,6 @@
 // The main menu's system buttons: the hidden full-screen button, exit, and the rating star.
 import { gameProperties } from "../../project/resources";
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { systemButtons } from "../../shared/presentation";
 
 const STAR = "NoterJeu";

@@ -1,5 +1,5 @@
 // The main menu's two uses of the theme table: the launch themes and the gate to the names screen.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { setVisible, startShake } from "../../shared/presentation";
 import { anyThemeOn, THEME_TABLE } from "../../shared/themes";
 

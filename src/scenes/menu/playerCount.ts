@@ -1,5 +1,5 @@
 // The player count, 1 to 8 once plus has been pressed, changed at most every 0.2 s.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { onPress } from "../../shared/press";
 
 export const MIN_PLAYERS = 1;

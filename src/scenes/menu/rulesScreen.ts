@@ -1,6 +1,6 @@
 // The rules screen: one page in the current language, and a back button to the main menu.
 import { FRENCH_RULES_PAGE } from "../../project/rulesLayout";
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { applyLocalizedTexts, type LocalizedText } from "../../shared/language";
 import { applyBackdropLook, centreBackdrop } from "../../shared/presentation";
 import { delayedSceneChange, stopTouchSimulation } from "../../shared/press";

@@ -1,5 +1,5 @@
 // Typing a seat's name: one field open at a time, the view zoomed on its label, a check mark to end it.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { setVisible } from "../../shared/presentation";
 import { onPress } from "../../shared/press";
 import { SEATS } from "../../shared/seats";

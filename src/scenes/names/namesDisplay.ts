@@ -1,5 +1,5 @@
 // The names screen's look and its places across the width.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import {
   applyBackdropLook,
   applyOutlines,

@@ -1,5 +1,5 @@
 // One frame of the player names screen, its groups in their fixed order.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { systemButtons } from "../../shared/presentation";
 import { stopTouchSimulation } from "../../shared/press";
 import { showRowsByPlayerCount } from "../../shared/seats";

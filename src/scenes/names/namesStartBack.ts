@@ -1,5 +1,5 @@
 // The two ways out of the names screen: the start button to the table, the back button to the menu.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { delayedSceneChange, onPress, type PressPath } from "../../shared/press";
 import { SEATS, seatMember } from "../../shared/seats";
 import { nameSeat } from "./namesSeats";

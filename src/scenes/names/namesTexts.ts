@@ -1,5 +1,5 @@
 // The names screen's title and start label in the current language, and the seats' default names.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import {
   applyLocalizedTexts,
   currentLanguage,

@@ -1,6 +1,5 @@
 // The card of the table: its start, its front colour, and each deal, theme draw and turn.
-import type { Instance } from "../../runtime/instance";
-import type { Scene } from "../../runtime/scene";
+import type { Instance, Scene } from "../../runtime";
 import { applyLocalizedTexts, type LocalizedText } from "../../shared/language";
 import { ATTENTION_SHAKE, setLayerVisible, setVisible } from "../../shared/presentation";
 import { mousePath, type PressPath, touchPath } from "../../shared/press";

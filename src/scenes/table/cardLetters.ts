@@ -1,5 +1,5 @@
 // The card back's four corner letters: one drawn per corner at each turn, placed from the back's x.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 
 const BACK = "Carte01Verso";
 const BACK_LAYER = "Verso";

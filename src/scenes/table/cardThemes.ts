@@ -1,6 +1,6 @@
 // The theme on the card's front: a dealt theme that is switched off is drawn again, frame by frame,
 // until it rests on an enabled one, whose label then goes on the front.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { THEME_TABLE, type ThemeEntry } from "../../shared/themes";
 
 export const THEME = "theme";

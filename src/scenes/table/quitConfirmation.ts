@@ -1,5 +1,5 @@
 // The back button asks first: yes leaves for the main menu, no shows the card again. Nothing pauses meanwhile.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { setLayerVisible } from "../../shared/presentation";
 import { mousePath, onPress, touchPath } from "../../shared/press";
 

@@ -1,7 +1,5 @@
 // The seats' rows, their scores and the add-point buttons: one point per card, to the first seat pressed.
-import type { Instance } from "../../runtime/instance";
-import type { Scene } from "../../runtime/scene";
-import type { ShakeSettings } from "../../runtime/shake";
+import type { Instance, Scene, ShakeSettings } from "../../runtime";
 import { setVisible, startShake } from "../../shared/presentation";
 import { onPress } from "../../shared/press";
 import { SEATS, seatMember, showRowsByPlayerCount } from "../../shared/seats";

@@ -1,6 +1,6 @@
 // One frame of the table, its groups in their fixed order: the card's state is settled before the rows
 // and the score panel read it, and what the card creates is styled, placed and translated from the next frame.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { systemButtons } from "../../shared/presentation";
 import { stopTouchSimulation } from "../../shared/press";
 import { resetTableAtStart, runCardCycle, showFrontColour } from "./card";

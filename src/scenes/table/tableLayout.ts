@@ -1,6 +1,6 @@
 // The table's places across the width, in a fixed order: a rule reads what earlier rules placed this
 // frame and what later ones placed last frame (so the arrow's label and the score title lag a frame).
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { centreBackdrop } from "../../shared/presentation";
 import { SEATS, seatMember } from "../../shared/seats";
 import { THEME_TABLE } from "../../shared/themes";

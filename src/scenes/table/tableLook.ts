@@ -1,5 +1,5 @@
 // The table's colours: the backdrop once, then every frame the yellow bars and every text's outline.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { applyBackdropLook, applyOutlines, type OutlineRule } from "../../shared/presentation";
 import { SEATS, seatMember } from "../../shared/seats";
 import { THEME_TABLE } from "../../shared/themes";

@@ -1,5 +1,5 @@
 // The table's texts in the current language: column titles, the quit confirmation and the theme labels.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { applyLocalizedTexts, type LanguageCode, type LocalizedText } from "../../shared/language";
 import { THEME_TABLE } from "../../shared/themes";
 

@@ -1,5 +1,5 @@
 // The 17 theme check boxes and the all-themes box: a press flips a flag 0.2 s after it began.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { onPress } from "../../shared/press";
 import { THEME_TABLE, type ThemeEntry } from "../../shared/themes";
 

@@ -1,5 +1,5 @@
 // One frame of the theme screen, its groups in their fixed order.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { hideFullScreenButton } from "../../shared/presentation";
 import { stopTouchSimulation } from "../../shared/press";
 import { runThemeCheckBoxes } from "./checkBoxes";

@@ -1,5 +1,5 @@
 // The theme screen's look, its places across the width and its back button.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import {
   applyBackdropLook,
   applyOutlines,

@@ -1,5 +1,5 @@
 // The theme screen's title and labels in the current language.
-import type { Scene } from "../../runtime/scene";
+import type { Scene } from "../../runtime";
 import { applyLocalizedTexts, type LocalizedText } from "../../shared/language";
 import { THEME_TABLE } from "../../shared/themes";
 
