@@ -19,6 +19,7 @@ import {
   tiled,
   WHITE,
 } from "./defs";
+import { THEME_TABLE, type ThemeEntry } from "./themes";
 
 // In the order of the layout, which the card does not rely on: it finds each letter by name.
 // `I` and `J` show lower-case letters; four letters draw in the default font.
@@ -51,31 +52,10 @@ const LETTERS: readonly (readonly [name: string, shown: string, font: string])[]
   ["Z", "Z", GAME_FONT],
 ];
 
-// Theme order. The size is the one a label keeps where its language sets none; blanks are part of the texts.
-const THEME_LABELS: readonly (readonly [name: string, shown: string, size: number])[] = [
-  ["SERIESTV", "SERIES\n   TV", 150],
-  ["FILMS", "FILMS", 150],
-  ["CELEBRITES", "CÉLÉBRITÉS", 90],
-  ["FRUITSLEGUMES", "  FRUITS\nLÉGUMES", 100],
-  ["PLANTES", "PLANTES", 110],
-  ["VILLES", "VILLES", 150],
-  ["PAYS", "PAYS", 180],
-  ["PRENOMS", "PRÉNOMS", 105],
-  ["ANIMAUX", "ANIMAUX", 105],
-  ["SPORTS", "SPORTS", 105],
-  ["JEUXVIDEO", " JEUX\nVIDÉO", 130],
-  ["ANIMESMANGAS", "ANIMES\nMANGAS", 90],
-  ["MUSIQUESCHANSONS", "MUSIQUES\nCHANSONS", 90],
-  ["METIERS", "MÉTIERS", 90],
-  ["MARQUES", "MARQUES", 90],
-  ["BOISSONS", "BOISSONS", 90],
-  ["INSTRUMENTSMUSIQUE", "INSTRUMENTS\nDE MUSIQUE", 65],
-];
-
-function themeLabel([name, shown, size]: (typeof THEME_LABELS)[number]): TextDef {
+function themeLabel({ number, card }: ThemeEntry): TextDef {
   // Only the first label carries the idle position shake.
-  const extras = name === "SERIESTV" ? { behaviours: { positionShake: true } } : {};
-  return text(name, shown, GAME_FONT, size, WHITE, extras);
+  const extras = number === 1 ? { behaviours: { positionShake: true } } : {};
+  return text(card.object, card.laidOut.text, GAME_FONT, card.laidOut.size, WHITE, extras);
 }
 
 /** Seat rows, 59 to 61 apart. */
@@ -121,7 +101,7 @@ export const tableLayout: LayoutDef = {
     ]),
     sprite("Carte01Verso", ["Ress\\Cartes\\carteMulti01.png"]),
     ...LETTERS.map(([name, shown, font]) => text(name, shown, font, 250, BLACK)),
-    ...THEME_LABELS.map(themeLabel),
+    ...THEME_TABLE.map(themeLabel),
     ...["PosiHautGauche", "PosiHautDroite", "PosiBasGauche", "PosiBasDroite"].map((name) =>
       sprite(name, ["Ress\\divers\\PosiLettres.png"]),
     ),

@@ -14,31 +14,7 @@ import {
   text,
   WHITE,
 } from "./defs";
-
-// Theme order, with the French label that the layout holds (the rules write the current language's).
-const THEMES: readonly (readonly [name: string, label: string])[] = [
-  ["SeriesTV", "SériesTV"],
-  ["Films", "Films"],
-  ["Celebrites", "Célébrités"],
-  ["FruitsLegumes", "Fruits\nLégumes"],
-  ["Plantes", "Plantes"],
-  ["Villes", "Villes"],
-  ["Pays", "Pays"],
-  ["Prenoms", "Prénoms"],
-  ["Animaux", "Animaux"],
-  ["Sports", "Sports"],
-  ["JeuxVideo", "Jeux Vidéo"],
-  ["AnimesMangas", "Animes\nMangas"],
-  ["MusiquesChansons", "Musiques\nChansons"],
-  ["Metiers", "Métiers"],
-  ["Marques", "Marques"],
-  ["Boissons", "Boissons"],
-  ["InstrumentsMusique", "Instruments\nde musique"],
-];
-
-function labelName(index: number): string {
-  return `Theme${String(index + 1).padStart(2, "0")}${THEMES[index]?.[0] ?? ""}`;
-}
+import { THEME_TABLE, type ThemeEntry } from "./themes";
 
 // The rules put each box 220, 270 or 240 right of its column's label x, so the columns follow those
 // groups: themes 1-6, 7-12 and 13-17. The widest label of each column in any language (at 32:
@@ -73,17 +49,17 @@ function rowCentre(row: number): number {
 }
 
 /** Labels and boxes share their row's middle, whether the label takes one line or two. */
-function labelAt(index: number): InstanceDef {
+function labelAt(theme: ThemeEntry, index: number): InstanceDef {
   const { column, row } = cellOf(index);
-  const lines = (THEMES[index]?.[1] ?? "").split("\n").length;
+  const lines = theme.screenTexts.fr.split("\n").length;
   const y = Math.round(rowCentre(row) - (lines * LABEL_LINE) / 2);
-  return place(labelName(index), BASE, COLUMNS[column]?.x ?? 0, y, NATURAL, 3);
+  return place(theme.screenLabel, BASE, COLUMNS[column]?.x ?? 0, y, NATURAL, 3);
 }
 
-function boxAt(index: number): InstanceDef {
+function boxAt(theme: ThemeEntry, index: number): InstanceDef {
   const { column, row } = cellOf(index);
   const x = (COLUMNS[column]?.x ?? 0) + (BOX_OFFSETS[column] ?? 0);
-  return place(`CheckTheme${THEMES[index]?.[0] ?? ""}`, BASE, x, rowCentre(row) - BOX / 2, [BOX, BOX], 4);
+  return place(theme.checkBox, BASE, x, rowCentre(row) - BOX / 2, [BOX, BOX], 4);
 }
 
 const CHECK_BOX_IMAGES = ["Ress\\GUI\\CadreCarreEmpty01.png", "Ress\\GUI\\CadreCarreCheck01.png"];
@@ -112,9 +88,12 @@ export const themesLayout: LayoutDef = {
   layers: [layer(BACK_FONT, false), layer(BASE, true)],
   objects: [
     text("TitrePersoThemes", "Thèmes :", GAME_FONT, 60, ORANGE),
-    ...THEMES.map(([, label], i) => text(labelName(i), label, GAME_FONT, LABEL_SIZE, WHITE)),
+    // The French labels are the laid-out ones.
+    ...THEME_TABLE.map((theme) =>
+      text(theme.screenLabel, theme.screenTexts.fr, GAME_FONT, LABEL_SIZE, WHITE),
+    ),
     text("ThemeAll", "Tous les thèmes", GAME_FONT, 40, WHITE),
-    ...THEMES.map(([name]) => sprite(`CheckTheme${name}`, CHECK_BOX_IMAGES)),
+    ...THEME_TABLE.map((theme) => sprite(theme.checkBox, CHECK_BOX_IMAGES)),
     sprite("CheckThemeAll", CHECK_BOX_IMAGES),
     sprite("YellowBar01", ["Ress\\divers\\YellowBar01.png"]),
     sprite("YellowBar02", ["Ress\\divers\\YellowBar01.png"]),
@@ -122,9 +101,9 @@ export const themesLayout: LayoutDef = {
   instances: [
     // The header: the title and the all-themes label share the middle line of the title (y 48.5).
     place("TitrePersoThemes", BASE, 200, 5, NATURAL, 5),
-    ...THEMES.map((_, i) => labelAt(i)),
+    ...THEME_TABLE.map(labelAt),
     place("ThemeAll", BASE, 535, 20, NATURAL, 6),
-    ...THEMES.map((_, i) => boxAt(i)),
+    ...THEME_TABLE.map(boxAt),
     // The rules move it after the label's width from the first frame; 555 + width lands here in French.
     place("CheckThemeAll", BASE, 799, 26, [BOX, BOX], 7),
     columnRule("YellowBar01", 301),

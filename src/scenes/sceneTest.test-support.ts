@@ -2,9 +2,9 @@
 
 import { resourceImageSizes } from "../project/imageSizes";
 import { project } from "../project/project";
+import { THEME_TABLE } from "../project/themes";
 import type { Instance, Scene } from "../runtime";
 import { Game, MemoryStore, memoryServices, type PersistentStore } from "../runtime";
-import { THEME_TABLE } from "../shared/themes";
 import { sceneRules } from "./index";
 
 export interface TestGameOptions {

@@ -1,14 +1,13 @@
-// The four languages of the game and the texts that follow them.
+// The current language and the texts that follow it.
+
+import { LANGUAGE_CODES, type LanguageCode, type Translated } from "../project/languages";
 import type { Scene } from "../runtime";
 
-export const LANGUAGE_CODES = ["fr", "en", "es", "port"] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
-
-/** One text object's text, and sometimes its character size, per language. */
+/** One text object's text, and sometimes its character size, in each language. */
 export interface LocalizedText {
   readonly object: string;
-  readonly texts: Partial<Record<LanguageCode, string>>;
-  readonly sizes?: Partial<Record<LanguageCode, number>>;
+  readonly texts: Translated<string>;
+  readonly sizes?: Translated<number>;
 }
 
 /**
@@ -29,7 +28,7 @@ export function applyLocalizedTexts(scene: Scene, texts: readonly LocalizedText[
     const text = entry.texts[code];
     const size = entry.sizes?.[code];
     for (const inst of scene.objects(entry.object)) {
-      if (text !== undefined) inst.text = text;
+      inst.text = text;
       if (size !== undefined) inst.size = size;
     }
   }

@@ -3,7 +3,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import { THEME_TABLE } from "../../src/shared/themes";
+import { THEME_TABLE } from "../../src/project/themes";
 import {
   click,
   DT,
@@ -101,7 +101,7 @@ describe("table with a mouse", () => {
   ])("shows the table and its quit confirmation in %s", async (langue, recto, theme, label) => {
     await startTable(page, langue, 8);
     const s = await deal(page, recto, theme);
-    expect(instance(s, THEME_TABLE[theme - 1]?.tableLabel ?? "").text).toBe(label);
+    expect(instance(s, THEME_TABLE[theme - 1]?.card.object ?? "").text).toBe(label);
     await page.screenshot({ path: `${SHOTS}/table-${langue}.png` });
     await click(page, "RetourMenuPrin");
     await page.screenshot({ path: `${SHOTS}/table-quit-${langue}.png` });

@@ -3,7 +3,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import { THEME_TABLE } from "../../src/shared/themes";
+import { THEME_TABLE } from "../../src/project/themes";
 import {
   click,
   DT,

@@ -1,11 +1,8 @@
 // The language: read from the store at a fresh start, chosen by the flags, shown and stored every frame.
+
+import type { LanguageCode } from "../../project/languages";
 import type { Scene } from "../../runtime";
-import {
-  applyLocalizedTexts,
-  currentLanguage,
-  type LanguageCode,
-  type LocalizedText,
-} from "../../shared/language";
+import { applyLocalizedTexts, currentLanguage, type LocalizedText } from "../../shared/language";
 import { onPress } from "../../shared/press";
 
 export const LANGUAGE_STORE_GROUP = "langue";

@@ -1,7 +1,9 @@
 // The main menu's two uses of the theme table: the launch themes and the gate to the names screen.
+
+import { THEME_TABLE } from "../../project/themes";
 import type { Scene } from "../../runtime";
 import { setVisible, startShake } from "../../shared/presentation";
-import { anyThemeOn, THEME_TABLE } from "../../shared/themes";
+import { anyThemeOn } from "../../shared/themes";
 
 /** During the launch intro: the launch themes on; the others are left unwritten, so they read false. */
 export function applyLaunchThemes(scene: Scene): void {

@@ -1,12 +1,8 @@
 // The names screen's title and start label in the current language, and the seats' default names.
+
+import type { Translated } from "../../project/languages";
 import type { Scene } from "../../runtime";
-import {
-  applyLocalizedTexts,
-  currentLanguage,
-  LANGUAGE_CODES,
-  type LanguageCode,
-  type LocalizedText,
-} from "../../shared/language";
+import { applyLocalizedTexts, currentLanguage, type LocalizedText } from "../../shared/language";
 import { SEATS } from "../../shared/seats";
 import { nameSeat } from "./namesSeats";
 
@@ -27,18 +23,11 @@ export const NAMES_TEXTS: readonly LocalizedText[] = [
 ];
 
 /** Where the title's middle stands, from the middle of the screen. */
-const TITLE_OFFSET: Readonly<Record<LanguageCode, number>> = { fr: 0, en: 0, es: -40, port: 0 };
-
-const PLAYER: Readonly<Record<LanguageCode, string>> = {
-  fr: "Joueur",
-  en: "Player",
-  es: "Jugador",
-  port: "Jogador",
-};
+const TITLE_OFFSET: Translated<number> = { fr: 0, en: 0, es: -40, port: 0 };
 
 export const DEFAULT_NAMES: readonly LocalizedText[] = SEATS.map((seat) => ({
   object: nameSeat(seat).label,
-  texts: Object.fromEntries(LANGUAGE_CODES.map((code) => [code, `${PLAYER[code]} ${seat}`])),
+  texts: { fr: `Joueur ${seat}`, en: `Player ${seat}`, es: `Jugador ${seat}`, port: `Jogador ${seat}` },
 }));
 
 export function applyNamesTexts(scene: Scene): void {

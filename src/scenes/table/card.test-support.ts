@@ -1,5 +1,5 @@
 // A table reached as the names screen leaves it, and the card's moves, for the card's tests.
-import { THEME_TABLE } from "../../shared/themes";
+import { THEME_TABLE } from "../../project/themes";
 import { TestGame, type TestGameOptions } from "../sceneTest.test-support";
 
 export interface TableOptions extends TestGameOptions {

@@ -1,10 +1,11 @@
 // The card of the table: its start, its front colour, and each deal, theme draw and turn.
+
+import { THEME_TABLE } from "../../project/themes";
 import type { Instance, Scene } from "../../runtime";
 import { applyLocalizedTexts, type LocalizedText } from "../../shared/language";
 import { ATTENTION_SHAKE, setLayerVisible, setVisible } from "../../shared/presentation";
 import { mousePath, type PressPath, touchPath } from "../../shared/press";
 import { SEATS, seatMember } from "../../shared/seats";
-import { THEME_TABLE } from "../../shared/themes";
 import { deleteCornerLetters, drawCornerLetters, placeCornerLetters } from "./cardLetters";
 import { deleteThemeLabels, dispatchTheme, THEME, THEMES_LAYER } from "./cardThemes";
 

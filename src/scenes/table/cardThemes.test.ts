@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { THEME_TABLE } from "../../shared/themes";
+import { THEME_TABLE } from "../../project/themes";
 import type { TestGame } from "../sceneTest.test-support";
 import { count, deal, FRAMES_TO_TURN, layerShown, table, turn, vars } from "./card.test-support";
 
@@ -99,7 +99,7 @@ describe("theme labels on the front", () => {
     const after = labels(g);
     expect(after).toHaveLength(1);
     expect(after[0] === before[0]).toBe(c.kept);
-    expect(after[0]?.object).toBe(THEME_TABLE[vars(g).num("theme") - 1]?.tableLabel);
+    expect(after[0]?.object).toBe(THEME_TABLE[vars(g).num("theme") - 1]?.card.object);
   });
 
   it("shows no label before the first deal, nor in the first deal's frame", () => {

@@ -1,36 +1,16 @@
 // The theme on the card's front: a dealt theme that is switched off is drawn again, frame by frame,
 // until it rests on an enabled one, whose label then goes on the front.
+
+import { THEME_TABLE, type ThemeEntry } from "../../project/themes";
 import type { Scene } from "../../runtime";
-import { THEME_TABLE, type ThemeEntry } from "../../shared/themes";
 
 export const THEME = "theme";
 export const THEMES_LAYER = "Themes";
 const FRONT = "Carte01Recto";
 const LABEL_Z = 50;
 
-/** Where each theme's label is created, in theme order: x from the front's x, y on the scene. */
-const LABEL_PLACES: readonly (readonly [dx: number, y: number])[] = [
-  [35, 125],
-  [60, 190],
-  [20, 240],
-  [35, 165],
-  [35, 230],
-  [35, 195],
-  [35, 170],
-  [35, 230],
-  [35, 230],
-  [35, 230],
-  [35, 230],
-  [35, 230],
-  [35, 230],
-  [35, 230],
-  [35, 230],
-  [35, 230],
-  [35, 230],
-];
-
 export function deleteThemeLabels(scene: Scene): void {
-  for (const theme of THEME_TABLE) scene.deleteAll(theme.tableLabel);
+  for (const theme of THEME_TABLE) scene.deleteAll(theme.card.object);
 }
 
 /**
@@ -52,9 +32,9 @@ function redraw(scene: Scene, theme: ThemeEntry): void {
 function showLabel(scene: Scene, theme: ThemeEntry): void {
   if (!scene.once(`themeLabel:${theme.number}`)) return;
   deleteThemeLabels(scene);
-  const [dx, y] = LABEL_PLACES[theme.number - 1] ?? [0, 0];
+  const { dx, y } = theme.card.at;
   const frontX = scene.first(FRONT)?.x ?? 0;
-  scene.create(theme.tableLabel, THEMES_LAYER, frontX + dx, y, LABEL_Z);
+  scene.create(theme.card.object, THEMES_LAYER, frontX + dx, y, LABEL_Z);
 }
 
 export function showThemeCard(scene: Scene, theme: ThemeEntry): void {

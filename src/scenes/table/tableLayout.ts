@@ -1,9 +1,10 @@
 // The table's places across the width, in a fixed order: a rule reads what earlier rules placed this
 // frame and what later ones placed last frame (so the arrow's label and the score title lag a frame).
+
+import { THEME_TABLE } from "../../project/themes";
 import type { Scene } from "../../runtime";
 import { centreBackdrop } from "../../shared/presentation";
 import { SEATS, seatMember } from "../../shared/seats";
-import { THEME_TABLE } from "../../shared/themes";
 import { applyWidthLayout, type WidthPlace } from "../../shared/widthLayout";
 
 const CARD_X = 0.27344;
@@ -64,7 +65,7 @@ function placeScoreTitle(scene: Scene): void {
 function centreThemeLabels(scene: Scene): void {
   const card = scene.first("Carte01Recto");
   for (const theme of THEME_TABLE) {
-    for (const label of scene.objects(theme.tableLabel)) {
+    for (const label of scene.objects(theme.card.object)) {
       label.centreX = card?.centreX ?? 0;
       label.centreY = card?.centreY ?? 0;
       label.z = THEME_LABEL_Z;

@@ -1,8 +1,9 @@
 // The table's colours: the backdrop once, then every frame the yellow bars and every text's outline.
+
+import { THEME_TABLE } from "../../project/themes";
 import type { Scene } from "../../runtime";
 import { applyBackdropLook, applyOutlines, type OutlineRule } from "../../shared/presentation";
 import { SEATS, seatMember } from "../../shared/seats";
-import { THEME_TABLE } from "../../shared/themes";
 import { LETTERS } from "./cardLetters";
 
 const YELLOW = "241;195;13";
@@ -24,7 +25,7 @@ const seats = (family: string) => SEATS.map((seat) => seatMember(family, seat));
 
 const TEXT_OUTLINES: readonly OutlineRule[] = [
   ...outlined(
-    THEME_TABLE.map((theme) => theme.tableLabel),
+    THEME_TABLE.map((theme) => theme.card.object),
     BLACK,
     3,
   ),

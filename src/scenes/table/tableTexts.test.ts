@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { THEME_TABLE } from "../../shared/themes";
+import { LANGUAGE_CODES } from "../../project/languages";
+import { THEME_TABLE } from "../../project/themes";
 import type { TestGame } from "../sceneTest.test-support";
 import { table } from "./tableTest.test-support";
-import { THEME_LABEL_LOCALIZED } from "./tableTexts";
 
 const read = (g: TestGame, name: string) => ({ text: g.first(name).text, size: g.first(name).size });
 
@@ -82,15 +82,18 @@ describe("table texts", () => {
     expect(read(g, "ANIMESMANGAS")).toEqual({ text: "ANIMES\nMANGAS", size: 90 });
   });
 
-  it("has a label entry for each theme, in theme order, with a text in every language", () => {
-    expect(THEME_LABEL_LOCALIZED.map((t) => t.object)).toEqual(THEME_TABLE.map((t) => t.tableLabel));
-    for (const entry of THEME_LABEL_LOCALIZED)
-      expect(Object.keys(entry.texts)).toEqual(["fr", "en", "es", "port"]);
-    expect(THEME_LABEL_LOCALIZED.every((t) => t.sizes?.en !== undefined)).toBe(true);
-    const unset = (code: "fr" | "es" | "port") =>
-      THEME_LABEL_LOCALIZED.filter((t) => t.sizes?.[code] === undefined).map((t) => t.object);
-    expect(unset("fr")).toEqual(["SERIESTV", "CELEBRITES", "PLANTES", "VILLES", "PRENOMS"]);
-    expect(unset("es")).toEqual(["SERIESTV", "FRUITSLEGUMES", "PLANTES"]);
-    expect(unset("port")).toEqual(["PLANTES", "PRENOMS"]);
+  it("gives every theme's label its own text and size in every language", () => {
+    for (const code of LANGUAGE_CODES) {
+      const g = table({ langue: code }).step();
+      for (const { card } of THEME_TABLE) {
+        const label = g.scene.create(card.object, "Themes", 300, 100, 50);
+        g.step();
+        expect({ text: label?.text, size: label?.size }, `${card.object} in ${code}`).toEqual({
+          text: card.texts[code],
+          size: card.sizes[code],
+        });
+        if (label) g.scene.delete(label);
+      }
+    }
   });
 });

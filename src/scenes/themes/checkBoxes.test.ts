@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { THEME_TABLE } from "../../shared/themes";
+import { THEME_TABLE } from "../../project/themes";
 import { TestGame } from "../sceneTest.test-support";
 import { themeScreen } from "./themesTest.test-support";
 

@@ -1,7 +1,8 @@
 // The 17 theme check boxes and the all-themes box: a press flips a flag 0.2 s after it began.
+
+import { THEME_TABLE, type ThemeEntry } from "../../project/themes";
 import type { Scene } from "../../runtime";
 import { onPress } from "../../shared/press";
-import { THEME_TABLE, type ThemeEntry } from "../../shared/themes";
 
 const FLIP_DELAY = 0.2;
 const ALL_THEMES = "allThemesActive";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { THEME_TABLE } from "../../shared/themes";
+import { THEME_TABLE } from "../../project/themes";
 import { themeScreen } from "./themesTest.test-support";
 
 const labels = THEME_TABLE.map((t) => t.screenLabel);

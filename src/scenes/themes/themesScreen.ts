@@ -1,4 +1,6 @@
 // The theme screen's look, its places across the width and its back button.
+
+import { THEME_TABLE } from "../../project/themes";
 import type { Scene } from "../../runtime";
 import {
   applyBackdropLook,
@@ -7,7 +9,6 @@ import {
   type OutlineRule,
 } from "../../shared/presentation";
 import { delayedSceneChange } from "../../shared/press";
-import { THEME_TABLE } from "../../shared/themes";
 import { applyWidthLayout, type WidthPlace } from "../../shared/widthLayout";
 
 const LABEL_OUTLINE = { colour: "245;166;35", thickness: 3 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { THEME_TABLE } from "../../project/themes";
 import { themesLayout } from "../../project/themesLayout";
-import { THEME_TABLE } from "../../shared/themes";
 import { themeScreen } from "./themesTest.test-support";
 
 const TEXT_OBJECTS = ["TitrePersoThemes", "ThemeAll", ...THEME_TABLE.map((t) => t.screenLabel)];
