@@ -142,7 +142,8 @@ export async function startGame(options: BootOptions): Promise<void> {
       game: running,
       view,
       beforeFrame: followWindow,
-      render: () => renderer.render(running),
+      // Tests look at what each step drew: every step draws.
+      render: () => renderer.render(running, true),
       openedUrls: () => windowService.openedUrls,
       keyboardOpen: () => keyboard.isOpen,
     });

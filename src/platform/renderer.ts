@@ -25,6 +25,11 @@ export class GameRenderer {
   private textResolution = 1;
   private lost = false;
   private destroyed = false;
+  /** What the screen shows no longer matches the model: a resize cleared it, or the context came back. */
+  private stale = true;
+  private scaleX = Number.NaN;
+  private scaleY = Number.NaN;
+  private drawn = 0;
 
   private constructor(
     readonly pixi: WebGLRenderer,
@@ -62,25 +67,49 @@ export class GameRenderer {
     this.cssHeight = cssHeight;
     const dpr = devicePixelRatio > 0 ? devicePixelRatio : 1;
     this.pixi.resize(cssWidth, cssHeight, dpr);
+    this.stale = true;
     // Texts are rasterised at the view's scale times the pixel ratio so they stay sharp.
     this.textResolution = (cssHeight / LOGICAL_HEIGHT) * dpr;
   }
 
-  /** Draws the running scene of the game. */
-  render(game: Game): void {
+  /**
+   * Brings the display objects to the running scene and draws them when anything visible changed
+   * since the last drawn frame; `always` draws even a screen that did not change.
+   */
+  render(game: Game, always = false): void {
     if (this.lost || this.destroyed) return;
     const scene = game.running;
     if (!scene) return;
+    let changed = this.stale;
     if (this.mirror?.scene !== scene) {
       this.mirror?.destroy();
       this.mirror = new SceneMirror(scene, this.sources);
       this.stage.addChild(this.mirror.root);
+      changed = true;
     }
-    this.stage.scale.set(this.cssWidth / game.W, this.cssHeight / LOGICAL_HEIGHT);
-    this.mirror.sync(game.W, this.textResolution);
+    const sx = this.cssWidth / game.W;
+    const sy = this.cssHeight / LOGICAL_HEIGHT;
+    if (sx !== this.scaleX || sy !== this.scaleY) {
+      this.scaleX = sx;
+      this.scaleY = sy;
+      this.stage.scale.set(sx, sy);
+      changed = true;
+    }
+    if (this.mirror.sync(game.W, this.textResolution)) changed = true;
     const bg = rgbNumber(scene.layout.background);
-    if (this.pixi.background.color.toNumber() !== bg) this.pixi.background.color = bg;
+    if (this.pixi.background.color.toNumber() !== bg) {
+      this.pixi.background.color = bg;
+      changed = true;
+    }
+    if (!changed && !always) return;
     this.pixi.render(this.stage);
+    this.stale = false;
+    this.drawn++;
+  }
+
+  /** Frames drawn since the renderer was made, for tests and the bench. */
+  get framesDrawn(): number {
+    return this.drawn;
   }
 
   /** Display objects drawn now, for tests and the bench. */
@@ -111,5 +140,6 @@ export class GameRenderer {
     this.mirror = null;
     this.sources.forgetTextures();
     this.pixi.resetState();
+    this.stale = true;
   };
 }
