@@ -5,7 +5,6 @@ import {
   BASE,
   BLACK,
   BLUE,
-  backdrop,
   DEFAULT_FONT,
   GAME_FONT,
   GREY,
@@ -15,6 +14,7 @@ import {
   place,
   text,
 } from "./defs";
+import { backdrop } from "./globalObjects";
 
 export const creditsLayout: LayoutDef = {
   name: "Credits",

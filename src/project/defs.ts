@@ -98,8 +98,3 @@ export function place(
 
 /** Seats 1 to 8. */
 export const SEATS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8];
-
-/** The backdrop that every screen stretches over the view on its bottom layer. */
-export function backdrop(z: number): InstanceDef {
-  return place("TitreSpite01", BACK_FONT, 0, 0, [1024, 600], z);
-}

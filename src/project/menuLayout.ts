@@ -4,7 +4,6 @@ import {
   BACK_FONT,
   BASE,
   BLUE,
-  backdrop,
   DEFAULT_FONT,
   GAME_FONT,
   GREY,
@@ -16,12 +15,20 @@ import {
   text,
   YELLOW,
 } from "./defs";
+import { backdrop } from "./globalObjects";
 
 // The rules only ever start the plain shake; the blinks and the position shakes stay idle.
 const IDLE_BLINK = { blink: { halfPeriod: 0.3, blinkDuration: 0 }, positionShake: true };
 const DIMMED: readonly EffectDef[] = [{ name: "Sombre1", type: "darken", intensity: 0.5, opacity: 0.2 }];
 const FLAG: [number, number] = [70, 40];
 const SQUARE: [number, number] = [60, 60];
+
+export const MENU_VARS = {
+  /** The stored language, as read at a fresh start. */
+  storedLanguage: "langue",
+  /** 1 once plus has set a player count. */
+  countChosen: "firstTouchBtnPlus",
+} as const;
 
 export const menuLayout: LayoutDef = {
   name: "MenuPrin",
@@ -72,4 +79,5 @@ export const menuLayout: LayoutDef = {
     place("HelpRegles", BASE, 373, 427, SQUARE, 19),
     place("DrapBrePort", BASE, 279, 525, FLAG, 20),
   ],
+  variables: Object.values(MENU_VARS),
 };

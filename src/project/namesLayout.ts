@@ -4,7 +4,6 @@ import {
   BACK_FONT,
   BASE,
   BLUE,
-  backdrop,
   GAME_FONT,
   GREY,
   layer,
@@ -16,6 +15,7 @@ import {
   text,
   textEntry,
 } from "./defs";
+import { backButton, backdrop } from "./globalObjects";
 
 /** Odd seats stand in the left column, even seats in the right one, four rows 85 apart. */
 function seatLabelAt(seat: number): { x: number; y: number } {
@@ -39,6 +39,16 @@ function field(seat: number, z: number): InstanceDef {
   const [x, y] = FIELD_PLACES[seat - 1] ?? [0, 0];
   // Only the third field was given a size of its own.
   return place(`NomJoueur${seat}`, BASE, x, y, seat === 3 ? [41, 32] : NATURAL, z);
+}
+
+export const NAMES_VARS = {
+  /** 0 while no field is open, k while seat k's is. */
+  editedSeat: "clavierOnJoueur",
+} as const;
+
+/** Whether seat k's field has been opened in this visit. */
+export function nameOpened(seat: number): string {
+  return `namePlayer${seat}Done`;
 }
 
 export const namesLayout: LayoutDef = {
@@ -69,7 +79,7 @@ export const namesLayout: LayoutDef = {
       const { x, y } = seatLabelAt(seat);
       return place(`CadreJoueur${seat}`, BASE, x - 20, y - 10, [150, 55], 2);
     }),
-    place("RetourMenuPrin", BASE, 940, 10, [70, 60], 21),
+    backButton(21),
     place("TxtNomJoueur", BASE, 198, 16, NATURAL, 22),
     // Each icon stands 90 left of and 8 above its label, over the whole row.
     ...SEATS.map((seat) => {
@@ -80,4 +90,5 @@ export const namesLayout: LayoutDef = {
     place("BtnExit", BASE, 5, 5, [50, 50], 32),
     backdrop(2),
   ],
+  variables: [...Object.values(NAMES_VARS), ...SEATS.map(nameOpened)],
 };

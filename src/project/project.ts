@@ -2,6 +2,7 @@
 import type { ProjectDef } from "../runtime";
 import { creditsLayout } from "./creditsLayout";
 import { globalObjects } from "./globalObjects";
+import { globalVariables } from "./globals";
 import { menuLayout } from "./menuLayout";
 import { namesLayout } from "./namesLayout";
 import { resources } from "./resources";
@@ -11,6 +12,7 @@ import { themesLayout } from "./themesLayout";
 
 export const project: ProjectDef = {
   globalObjects,
+  globalVariables,
   layouts: [menuLayout, namesLayout, tableLayout, rulesLayout, themesLayout, creditsLayout],
   resources,
 };

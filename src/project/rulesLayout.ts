@@ -4,7 +4,6 @@ import {
   BACK_FONT,
   BASE,
   BLACK,
-  backdrop,
   DEFAULT_FONT,
   GAME_FONT,
   GREY,
@@ -14,6 +13,7 @@ import {
   place,
   text,
 } from "./defs";
+import { backButton, backdrop } from "./globalObjects";
 
 // The French page, laid out so that it shows while the language is none of the four.
 export const FRENCH_RULES_PAGE =
@@ -38,7 +38,7 @@ export const rulesLayout: LayoutDef = {
   instances: [
     place("TitreRegleJeu", BASE, 358, 12, NATURAL, 3),
     place("ReglesJeu1", BASE, 63.5, 125, NATURAL, 4),
-    place("RetourMenuPrin", BASE, 940, 10, [70, 60], 21),
+    backButton(21),
     backdrop(2),
   ],
 };

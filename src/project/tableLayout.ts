@@ -5,7 +5,6 @@ import {
   BACK_FONT,
   BASE,
   BLACK,
-  backdrop,
   DEFAULT_FONT,
   GAME_FONT,
   GREY,
@@ -19,6 +18,7 @@ import {
   tiled,
   WHITE,
 } from "./defs";
+import { backButton, backdrop } from "./globalObjects";
 import { THEME_TABLE, type ThemeEntry } from "./themes";
 
 // In the order of the layout, which the card does not rely on: it finds each letter by name.
@@ -76,6 +76,25 @@ const CONTOUR01: EffectDef = {
   padding: 0,
 };
 
+export const TABLE_VARS = {
+  /** The front's colour draw, 1 to 8. */
+  recto: "recto",
+  /** The theme draw, 1 to 17; it moves until it rests on a theme in play. */
+  theme: "theme",
+  /** 1 while the back shows. */
+  goVerso: "goVerso",
+  /** 1 once the card's point is given. */
+  scoreGiven: "scoreAjoute",
+} as const;
+
+/** The corners' letter draws: top left, top right, bottom left, bottom right. */
+export const CORNERS = ["posiHautGauche", "posiHautDroite", "posiBasGauche", "posiBasDroite"] as const;
+
+/** Seat k's score. */
+export function seatScore(seat: number): string {
+  return `scoreJoueur${seat}`;
+}
+
 export const tableLayout: LayoutDef = {
   name: "Jeu01",
   background: GREY,
@@ -130,7 +149,7 @@ export const tableLayout: LayoutDef = {
     place("Carte01Recto", "Recto", 280, 5, CARD, 1, { animation: 1 }),
     place("Carte01Verso", "Verso", 280, 5, CARD, 1),
     ...SEATS.map((seat) => place(`Joueur${seat}`, BASE, 15, seatY(seat), NATURAL, 2 + seat)),
-    place("RetourMenuPrin", BASE, 940, 10, [70, 60], 11),
+    backButton(11),
     // Seat 1's score shares Z 3 with its name; the others follow from 12.
     ...SEATS.map((seat) =>
       place(`ScoreJoueur${seat}`, BASE, 205, seatY(seat), NATURAL, seat === 1 ? 3 : 10 + seat),
@@ -158,4 +177,5 @@ export const tableLayout: LayoutDef = {
     place("BarreJauneHScore", BASE, 137, 52, [81, 2], 38),
     place("BarreJauneHJoueurs", BASE, 10, 102, [116, 2], 39),
   ],
+  variables: [...Object.values(TABLE_VARS), ...CORNERS, ...SEATS.map(seatScore)],
 };

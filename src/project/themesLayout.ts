@@ -1,19 +1,7 @@
 // The theme screen: a header with the title and the all-themes box, then the 17 themes in three columns.
 import type { InstanceDef, LayoutDef } from "../runtime";
-import {
-  BACK_FONT,
-  BASE,
-  backdrop,
-  GAME_FONT,
-  GREY,
-  layer,
-  NATURAL,
-  ORANGE,
-  place,
-  sprite,
-  text,
-  WHITE,
-} from "./defs";
+import { BACK_FONT, BASE, GAME_FONT, GREY, layer, NATURAL, ORANGE, place, sprite, text, WHITE } from "./defs";
+import { backButton, backdrop } from "./globalObjects";
 import { THEME_TABLE, type ThemeEntry } from "./themes";
 
 // The rules put each box 220, 270 or 240 right of its column's label x, so the columns follow those
@@ -108,7 +96,7 @@ export const themesLayout: LayoutDef = {
     place("CheckThemeAll", BASE, 799, 26, [BOX, BOX], 7),
     columnRule("YellowBar01", 301),
     columnRule("YellowBar02", 638.5),
-    place("RetourMenuPrin", BASE, 940, 10, [70, 60], 21),
+    backButton(21),
     // Hidden by the rules every frame, as on the other screens.
     place("FullScreen", BASE, 940, 75, [70, 45], 31),
     backdrop(2),

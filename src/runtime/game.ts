@@ -30,10 +30,15 @@ export interface GameOptions {
   readonly seed: number;
   /** Window size at start, in any unit; only its ratio counts. */
   readonly window?: { readonly width: number; readonly height: number };
+  /**
+   * Tests only: a rule that names an object, layer or variable that the project data does not declare
+   * throws, where the game reads it as absent.
+   */
+  readonly strictNames?: boolean;
 }
 
 export class Game {
-  readonly globals = new Variables();
+  readonly globals: Variables;
   readonly input = new InputState();
   readonly random: Random;
   /** Shakes draw from their own source so that they never move the game's draws. */
@@ -50,6 +55,7 @@ export class Game {
 
   constructor(private readonly options: GameOptions) {
     this.services = options.services;
+    this.globals = new Variables(this.declared(options.project.globalVariables));
     this.random = new Random(options.seed);
     this.shakeRandom = new Random(options.seed ^ 0x5bd1e995);
     this.instanceEnv = { measurer: options.services.measurer, imageSizes: options.imageSizes };
@@ -59,6 +65,15 @@ export class Game {
 
   get W(): number {
     return this.width;
+  }
+
+  get strictNames(): boolean {
+    return this.options.strictNames ?? false;
+  }
+
+  /** The names a strict run accepts; none is checked otherwise. */
+  declared(names: readonly string[] = []): ReadonlySet<string> | undefined {
+    return this.strictNames ? new Set(names) : undefined;
   }
 
   get project(): ProjectDef {

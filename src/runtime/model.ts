@@ -108,6 +108,8 @@ export interface LayoutDef {
   readonly objects: readonly ObjectDef[];
   /** In creation order. */
   readonly instances: readonly InstanceDef[];
+  /** The scene variables its rules use; none where absent. */
+  readonly variables?: readonly string[];
 }
 
 export interface ResourceEntry {
@@ -120,6 +122,8 @@ export interface ResourceEntry {
 
 export interface ProjectDef {
   readonly globalObjects: readonly ObjectDef[];
+  /** The global variables the rules use; none where absent. */
+  readonly globalVariables?: readonly string[];
   /** The layout list; the first one is the first scene. */
   readonly layouts: readonly LayoutDef[];
   readonly resources: readonly ResourceEntry[];

@@ -9,7 +9,7 @@ import { Variables } from "./variables";
 
 export class Scene {
   readonly layers: Layer[] = [];
-  readonly vars = new Variables();
+  readonly vars: Variables;
   readonly timers = new SceneTimers();
   readonly onceMarkers = new OnceMarkers();
   /** Frames run since the scene started afresh. */
@@ -26,6 +26,7 @@ export class Scene {
     readonly layout: LayoutDef,
     readonly game: Game,
   ) {
+    this.vars = new Variables(game.declared(layout.variables));
     for (const def of layout.layers) {
       const layer = new Layer(def.name, def.visible, game);
       this.layers.push(layer);
@@ -69,16 +70,24 @@ export class Scene {
 
   /** The live instances of an object, in creation order (empty when it has none). */
   objects(name: string): readonly Instance[] {
+    this.checkObject(name);
     return this.byName.get(name) ?? EMPTY;
   }
 
   /** The earliest created live instance of an object. */
   first(name: string): Instance | undefined {
-    return this.byName.get(name)?.[0];
+    return this.objects(name)[0];
   }
 
   layer(name: string): Layer | undefined {
-    return this.layerByName.get(name);
+    const layer = this.layerByName.get(name);
+    if (!layer && this.game.strictNames) throw new Error(`unknown layer "${name}" in ${this.name}`);
+    return layer;
+  }
+
+  private checkObject(name: string): void {
+    if (this.game.strictNames && !this.definition(name))
+      throw new Error(`unknown object "${name}" in ${this.name}`);
   }
 
   /**
@@ -86,8 +95,9 @@ export class Scene {
    * An unknown object or layer creates nothing.
    */
   create(name: string, layerName: string, x: number, y: number, z?: number): Instance | undefined {
+    this.checkObject(name);
     const def = this.definition(name);
-    if (!def || !this.layerByName.has(layerName)) return undefined;
+    if (!def || !this.layer(layerName)) return undefined;
     const inst = new Instance(def, layerName, this.game.instanceEnv);
     inst.x = x;
     inst.y = y;

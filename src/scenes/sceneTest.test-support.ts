@@ -27,6 +27,7 @@ export class TestGame {
       imageSizes: resourceImageSizes,
       seed: options.seed ?? 1,
       window: options.window,
+      strictNames: true,
     });
     this.game.input.hasTouchScreen = options.touchScreen ?? false;
   }

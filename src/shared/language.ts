@@ -1,5 +1,6 @@
 // The current language and the texts that follow it.
 
+import { GLOBALS } from "../project/globals";
 import { LANGUAGE_CODES, type LanguageCode, type Translated } from "../project/languages";
 import type { Scene } from "../runtime";
 
@@ -15,7 +16,7 @@ export interface LocalizedText {
  * store, so it is only ever compared with the four codes, never used as a key.
  */
 export function currentLanguage(scene: Scene): LanguageCode | null {
-  const langue = scene.globals.str("langue");
+  const langue = scene.globals.str(GLOBALS.language);
   for (const code of LANGUAGE_CODES) if (langue === code) return code;
   return null;
 }

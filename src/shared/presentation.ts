@@ -1,9 +1,11 @@
 // Presentation that every screen repeats: the blurred backdrop, outlines, shakes and the system buttons.
+import { BACK_FONT } from "../project/defs";
+import { BACKDROP_BLUR, GLOBAL_OBJECTS } from "../project/globalObjects";
 import type { Scene, ShakeSettings } from "../runtime";
+import type { WidthPlace } from "./widthLayout";
 
-export const BACKDROP = "TitreSpite01";
-export const BACKDROP_BLUR = "Flou01";
-export const BACKDROP_LAYER = "BackFont";
+const BACKDROP = GLOBAL_OBJECTS.backdrop;
+export const BACKDROP_LAYER = BACK_FONT;
 export const BACKDROP_OPACITY = 40;
 export const BACKDROP_SCALE_X = 1.9;
 export const BACKDROP_SCALE_Y = 1.1;
@@ -74,15 +76,16 @@ export function setLayerVisible(scene: Scene, layer: string, visible: boolean): 
   if (l) l.visible = visible;
 }
 
-export const FULL_SCREEN_BUTTON = "FullScreen";
-export const EXIT_BUTTON = "BtnExit";
+/** The back button's place across the width, on every screen that has one. */
+export const BACK_BUTTON_X = 0.91797;
+export const BACK_BUTTON_PLACE: WidthPlace = { object: GLOBAL_OBJECTS.back, fraction: BACK_BUTTON_X };
 
 export function hideFullScreenButton(scene: Scene): void {
-  setVisible(scene, FULL_SCREEN_BUTTON, false);
+  setVisible(scene, GLOBAL_OBJECTS.fullScreen, false);
 }
 
 /** The last group of a frame: the full-screen button stays hidden; the pointer or a touch on exit quits. */
 export function systemButtons(scene: Scene): void {
   hideFullScreenButton(scene);
-  if (scene.hits(EXIT_BUTTON).length > 0) scene.game.requestQuit();
+  if (scene.hits(GLOBAL_OBJECTS.exit).length > 0) scene.game.requestQuit();
 }

@@ -1,4 +1,5 @@
 // The eight seats, and the rows by player count: seats 1 to `nbreJoueurs` show, the others hide.
+import { GLOBALS } from "../project/globals";
 import type { Scene } from "../runtime";
 import { setVisible } from "./presentation";
 
@@ -16,7 +17,7 @@ export function seatMember(family: string, seat: number): string {
  * of 1 to 8 (0, 9, a fraction) changes nothing, so the seats keep the visibility they have.
  */
 export function showRowsByPlayerCount(scene: Scene, families: readonly string[]): void {
-  const count = scene.globals.num("nbreJoueurs");
+  const count = scene.globals.num(GLOBALS.playerCount);
   if (!Number.isInteger(count) || count < 1 || count > SEAT_COUNT) return;
   for (const seat of SEATS) {
     for (const family of families) setVisible(scene, seatMember(family, seat), seat <= count);

@@ -1,9 +1,11 @@
 // The main menu's display state: outlines, the launch intro, the backdrop and which controls show.
+
+import { BACKDROP_BLUR, GLOBAL_OBJECTS } from "../../project/globalObjects";
+import { GLOBALS } from "../../project/globals";
+import { MENU_VARS } from "../../project/menuLayout";
 import type { Scene } from "../../runtime";
 import {
   applyOutlines,
-  BACKDROP,
-  BACKDROP_BLUR,
   BACKDROP_LAYER,
   BACKDROP_OPACITY,
   BACKDROP_SCALE_X,
@@ -32,9 +34,9 @@ const BASE_LAYER = "";
 
 export function applyMenuDisplay(scene: Scene): void {
   applyOutlines(scene, OUTLINES);
-  const cacherTitre = scene.globals.num("cacherTitre");
+  const cacherTitre = scene.globals.num(GLOBALS.introOver);
   const introOver = cacherTitre === 1;
-  const backdrop = scene.objects(BACKDROP);
+  const backdrop = scene.objects(GLOBAL_OBJECTS.backdrop);
 
   if (cacherTitre === 0) {
     for (const inst of backdrop) inst.setEffect(BACKDROP_BLUR, false);
@@ -62,12 +64,12 @@ export function applyMenuDisplay(scene: Scene): void {
   if (scene.timers.passed("Titre", INTRO_SECONDS) && scene.once("introEnd")) {
     setLayerVisible(scene, INTRO_LAYER, false);
     setLayerVisible(scene, BASE_LAYER, true);
-    scene.globals.set("cacherTitre", 1);
+    scene.globals.set(GLOBALS.introOver, 1);
     setLayerVisible(scene, BACKDROP_LAYER, true);
   }
 
   if (scene.isFirstFrame) startShake(scene, "NbreJoueursPlus");
-  const countChosen = scene.vars.num("firstTouchBtnPlus");
+  const countChosen = scene.vars.num(MENU_VARS.countChosen);
   if (countChosen === 0) {
     setVisible(scene, "NbreJoueursMoins", false);
     setVisible(scene, "NomsJoueurs", false);

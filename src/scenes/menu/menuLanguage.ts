@@ -1,6 +1,8 @@
 // The language: read from the store at a fresh start, chosen by the flags, shown and stored every frame.
 
+import { GLOBALS } from "../../project/globals";
 import type { LanguageCode } from "../../project/languages";
+import { MENU_VARS } from "../../project/menuLayout";
 import type { Scene } from "../../runtime";
 import { applyLocalizedTexts, currentLanguage, type LocalizedText } from "../../shared/language";
 import { onPress } from "../../shared/press";
@@ -62,16 +64,16 @@ function readStoredLanguage(scene: Scene): void {
   const stored = store.exists(LANGUAGE_STORE_GROUP, LANGUAGE_STORE_ELEMENT);
   if (stored) {
     const text = store.read(LANGUAGE_STORE_GROUP, LANGUAGE_STORE_ELEMENT);
-    scene.vars.set("langue", text);
-    scene.globals.set("langue", text);
+    scene.vars.set(MENU_VARS.storedLanguage, text);
+    scene.globals.set(GLOBALS.language, text);
   } else {
-    scene.globals.set("langue", "fr");
+    scene.globals.set(GLOBALS.language, "fr");
   }
 }
 
 export function applyMenuLanguage(scene: Scene): void {
   if (scene.isFirstFrame) readStoredLanguage(scene);
-  for (const flag of FLAGS) onPress(scene, flag.object, () => scene.globals.set("langue", flag.code));
+  for (const flag of FLAGS) onPress(scene, flag.object, () => scene.globals.set(GLOBALS.language, flag.code));
 
   const code = currentLanguage(scene);
   if (code === null) return;

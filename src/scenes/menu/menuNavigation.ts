@@ -1,4 +1,5 @@
 // The ways from the main menu: the arrow to the names screen, the help icon and the gear.
+import { GLOBALS } from "../../project/globals";
 import type { Scene } from "../../runtime";
 import { delayedSceneChange } from "../../shared/press";
 
@@ -11,7 +12,7 @@ export function handleMenuNavigation(scene: Scene): void {
     scene.timers.remove("ReglesJeu");
     scene.timers.remove("ThemesPersos");
   }
-  if (scene.globals.num("cacherTitre") !== 1) return;
+  if (scene.globals.num(GLOBALS.introOver) !== 1) return;
   delayedSceneChange(scene, {
     control: "NomsJoueursNext",
     timer: "NextPage",

@@ -1,4 +1,7 @@
 // The player count, 1 to 8 once plus has been pressed, changed at most every 0.2 s.
+
+import { GLOBALS } from "../../project/globals";
+import { MENU_VARS } from "../../project/menuLayout";
 import type { Scene } from "../../runtime";
 import { onPress } from "../../shared/press";
 
@@ -10,20 +13,20 @@ const TIMER = "ModifNbreJoueurs";
 export function handlePlayerCount(scene: Scene): void {
   const { globals, vars, timers } = scene;
   if (scene.isFirstFrame) {
-    globals.set("nbreJoueurs", 0);
+    globals.set(GLOBALS.playerCount, 0);
     timers.reset(TIMER);
   }
-  for (const inst of scene.objects("NombreJoueurs")) inst.text = String(globals.num("nbreJoueurs"));
+  for (const inst of scene.objects("NombreJoueurs")) inst.text = String(globals.num(GLOBALS.playerCount));
 
-  if (globals.num("cacherTitre") === 1) {
+  if (globals.num(GLOBALS.introOver) === 1) {
     const ready = () => timers.passed(TIMER, REPEAT_SECONDS);
     onPress(
       scene,
       "NbreJoueursPlus",
       () => {
-        globals.set("nbreJoueurs", globals.num("nbreJoueurs") + 1);
+        globals.set(GLOBALS.playerCount, globals.num(GLOBALS.playerCount) + 1);
         timers.reset(TIMER);
-        vars.set("firstTouchBtnPlus", 1);
+        vars.set(MENU_VARS.countChosen, 1);
       },
       { when: ready },
     );
@@ -31,15 +34,15 @@ export function handlePlayerCount(scene: Scene): void {
       scene,
       "NbreJoueursMoins",
       () => {
-        globals.set("nbreJoueurs", globals.num("nbreJoueurs") - 1);
+        globals.set(GLOBALS.playerCount, globals.num(GLOBALS.playerCount) - 1);
         timers.reset(TIMER);
       },
-      { when: () => ready() && vars.num("firstTouchBtnPlus") === 1 },
+      { when: () => ready() && vars.num(MENU_VARS.countChosen) === 1 },
     );
   }
 
-  if (vars.num("firstTouchBtnPlus") === 1) {
-    if (globals.num("nbreJoueurs") <= MIN_PLAYERS) globals.set("nbreJoueurs", MIN_PLAYERS);
-    if (globals.num("nbreJoueurs") >= MAX_PLAYERS) globals.set("nbreJoueurs", MAX_PLAYERS);
+  if (vars.num(MENU_VARS.countChosen) === 1) {
+    if (globals.num(GLOBALS.playerCount) <= MIN_PLAYERS) globals.set(GLOBALS.playerCount, MIN_PLAYERS);
+    if (globals.num(GLOBALS.playerCount) >= MAX_PLAYERS) globals.set(GLOBALS.playerCount, MAX_PLAYERS);
   }
 }

@@ -1,8 +1,10 @@
 // The rules screen: one page in the current language, and a back button to the main menu.
+import { GLOBAL_OBJECTS } from "../../project/globalObjects";
+import { GLOBALS } from "../../project/globals";
 import { FRENCH_RULES_PAGE } from "../../project/rulesLayout";
 import type { Scene } from "../../runtime";
 import { applyLocalizedTexts, type LocalizedText } from "../../shared/language";
-import { applyBackdropLook, centreBackdrop } from "../../shared/presentation";
+import { applyBackdropLook, BACK_BUTTON_PLACE, centreBackdrop } from "../../shared/presentation";
 import { delayedSceneChange, stopTouchSimulation } from "../../shared/press";
 import { applyWidthLayout, type WidthPlace } from "../../shared/widthLayout";
 
@@ -45,7 +47,7 @@ export const RULES_TEXTS: readonly LocalizedText[] = [
 
 // The title and the body stand at fixed offsets from the middle, whatever their widths.
 const LAYOUT: readonly WidthPlace[] = [
-  { object: "RetourMenuPrin", fraction: 0.91797 },
+  BACK_BUTTON_PLACE,
   { object: "TitreRegleJeu", offsetFromMiddle: -154 },
   { object: "ReglesJeu1", offsetFromMiddle: -448.5 },
 ];
@@ -58,7 +60,7 @@ function layoutRules(scene: Scene): void {
 export function runRulesFrame(scene: Scene): void {
   stopTouchSimulation(scene);
   if (scene.isFirstFrame) {
-    const fullScreen = scene.globals.num("fullScreen");
+    const fullScreen = scene.globals.num(GLOBALS.fullScreen);
     if (fullScreen === 0) scene.game.services.window.setFullScreen(false);
     else if (fullScreen === 1) scene.game.services.window.setFullScreen(true);
   }
@@ -66,7 +68,7 @@ export function runRulesFrame(scene: Scene): void {
   layoutRules(scene);
   applyLocalizedTexts(scene, RULES_TEXTS);
   delayedSceneChange(scene, {
-    control: "RetourMenuPrin",
+    control: GLOBAL_OBJECTS.back,
     timer: "PrevPage",
     delay: 0.5,
     restart: "oncePerPress",

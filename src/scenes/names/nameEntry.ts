@@ -1,9 +1,10 @@
 // Typing a seat's name: one field open at a time, the view zoomed on its label, a check mark to end it.
+import { NAMES_VARS } from "../../project/namesLayout";
 import type { Scene } from "../../runtime";
 import { setVisible } from "../../shared/presentation";
 import { onPress } from "../../shared/press";
 import { SEATS } from "../../shared/seats";
-import { EDITED_SEAT, FRAME_MARGIN, nameSeat } from "./namesSeats";
+import { FRAME_MARGIN, nameSeat } from "./namesSeats";
 
 const BASE_LAYER = "";
 const VALIDATE = "ValidNomJoueur";
@@ -15,7 +16,7 @@ const VIEW_CENTRE = { dx: 70, dy: 55 };
 const VALIDATE_AT = { dx: 155, dy: 0 };
 
 function editedSeat(scene: Scene): number {
-  return scene.vars.num(EDITED_SEAT);
+  return scene.vars.num(NAMES_VARS.editedSeat);
 }
 
 function setFieldsActive(scene: Scene, seat: number, active: boolean): void {
@@ -45,14 +46,14 @@ export function showIdleNamesView(scene: Scene): void {
 function openNameField(scene: Scene, seat: number): void {
   setFieldsActive(scene, seat, true);
   scene.game.services.keyboard.open();
-  scene.vars.set(EDITED_SEAT, seat);
+  scene.vars.set(NAMES_VARS.editedSeat, seat);
   scene.vars.set(nameSeat(seat).opened, true);
 }
 
 function validateName(scene: Scene, seat: number): void {
   scene.game.services.keyboard.close();
   setFieldsActive(scene, seat, false);
-  scene.vars.set(EDITED_SEAT, 0);
+  scene.vars.set(NAMES_VARS.editedSeat, 0);
   scene.timers.remove(VALIDATE);
   fitFrame(scene, seat);
 }

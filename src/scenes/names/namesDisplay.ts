@@ -3,6 +3,7 @@ import type { Scene } from "../../runtime";
 import {
   applyBackdropLook,
   applyOutlines,
+  BACK_BUTTON_PLACE,
   centreBackdrop,
   type OutlineRule,
   startShake,
@@ -44,7 +45,7 @@ const FRAME_BEFORE_LABEL = 20;
 const ICON_BEFORE_FRAME = 80;
 
 const ACROSS: readonly WidthPlace[] = [
-  { object: "RetourMenuPrin", fraction: 0.91797 },
+  BACK_BUTTON_PLACE,
   ...SEATS.map((seat) => ({
     object: nameSeat(seat).label,
     fraction: seat % 2 === 1 ? LEFT_COLUMN_X : RIGHT_COLUMN_X,

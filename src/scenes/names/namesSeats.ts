@@ -1,4 +1,5 @@
 // The objects each seat owns on the names screen, by seat number.
+import { nameOpened } from "../../project/namesLayout";
 import { seatMember } from "../../shared/seats";
 
 export interface NameSeat {
@@ -15,15 +16,12 @@ export function nameSeat(seat: number): NameSeat {
     frame: seatMember("CadreJoueur", seat),
     icon: seatMember("ClavierJoueur", seat),
     field: seatMember("NomJoueur", seat),
-    opened: `namePlayer${seat}Done`,
+    opened: nameOpened(seat),
   };
 }
 
 /** A seat's name field as the rows by player count show and hide it: label, frame, icon. */
 export const NAME_FIELD_FAMILIES: readonly string[] = ["Joueur", "CadreJoueur", "ClavierJoueur"];
-
-/** The edit state: 0 while no field is open, k while seat k's is. */
-export const EDITED_SEAT = "clavierOnJoueur";
 
 /** A name frame reaches this much past its label's width (20 before it, 22 after). */
 export const FRAME_MARGIN = 42;

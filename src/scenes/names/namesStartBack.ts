@@ -1,7 +1,9 @@
 // The two ways out of the names screen: the start button to the table, the back button to the menu.
+import { GLOBAL_OBJECTS } from "../../project/globalObjects";
+import { playerName } from "../../project/globals";
 import type { Scene } from "../../runtime";
 import { delayedSceneChange, onPress, type PressPath } from "../../shared/press";
-import { SEATS, seatMember } from "../../shared/seats";
+import { SEATS } from "../../shared/seats";
 import { nameSeat } from "./namesSeats";
 
 const START = "Jouer";
@@ -21,13 +23,13 @@ function leave(scene: Scene, next: string, clearPaused: boolean): void {
 function handOverNames(scene: Scene, path: PressPath): void {
   if (scene.once(`startPress:${path}`)) scene.timers.reset(START_TIMER);
   for (const seat of SEATS) {
-    scene.globals.set(seatMember("nomJoueur", seat), scene.first(nameSeat(seat).label)?.text ?? "");
+    scene.globals.set(playerName(seat), scene.first(nameSeat(seat).label)?.text ?? "");
   }
 }
 
 export function handleStartAndBack(scene: Scene): void {
   delayedSceneChange(scene, {
-    control: "RetourMenuPrin",
+    control: GLOBAL_OBJECTS.back,
     timer: "MenuPrin",
     delay: 0.5,
     restart: "everyFrame",

@@ -1,5 +1,7 @@
 // The card of the table: its start, its front colour, and each deal, theme draw and turn.
 
+import { playerName } from "../../project/globals";
+import { TABLE_VARS } from "../../project/tableLayout";
 import { THEME_TABLE } from "../../project/themes";
 import type { Instance, Scene } from "../../runtime";
 import { applyLocalizedTexts, type LocalizedText } from "../../shared/language";
@@ -7,7 +9,7 @@ import { ATTENTION_SHAKE, setLayerVisible, setVisible } from "../../shared/prese
 import { mousePath, type PressPath, touchPath } from "../../shared/press";
 import { SEATS, seatMember } from "../../shared/seats";
 import { deleteCornerLetters, drawCornerLetters, placeCornerLetters } from "./cardLetters";
-import { deleteThemeLabels, dispatchTheme, THEME, THEMES_LAYER } from "./cardThemes";
+import { deleteThemeLabels, dispatchTheme, THEMES_LAYER } from "./cardThemes";
 
 const FRONT = "Carte01Recto";
 const BACK = "Carte01Verso";
@@ -18,9 +20,7 @@ const ARROW_X = 0.8496;
 const ARROW_Y = 470;
 const LABEL_DX = 10;
 const LABEL_Y = 385;
-const RECTO = "recto";
-const GO_VERSO = "goVerso";
-const SCORE_GIVEN = "scoreAjoute";
+const { recto: RECTO, theme: THEME, goVerso: GO_VERSO, scoreGiven: SCORE_GIVEN } = TABLE_VARS;
 const TIMER = "VersoCarte";
 const TURN_SECONDS = 4;
 
@@ -44,7 +44,7 @@ export function resetTableAtStart(scene: Scene): void {
   for (const front of scene.objects(FRONT)) front.animation = BLANK_FRONT;
   setVisible(scene, BACK, false);
   for (const seat of SEATS) {
-    const name = scene.globals.str(seatMember("nomJoueur", seat));
+    const name = scene.globals.str(playerName(seat));
     for (const label of scene.objects(seatMember("Joueur", seat))) label.text = name;
   }
 }

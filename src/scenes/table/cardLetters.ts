@@ -1,4 +1,5 @@
 // The card back's four corner letters: one drawn per corner at each turn, placed from the back's x.
+import { CORNERS } from "../../project/tableLayout";
 import type { Scene } from "../../runtime";
 
 const BACK = "Carte01Verso";
@@ -10,14 +11,6 @@ export const LETTERS: readonly string[] = Array.from({ length: 26 }, (_, i) => S
 type Cell = readonly [dx: number, y: number];
 /** One cell per corner, in corner order. */
 type Cells = readonly [Cell, Cell, Cell, Cell];
-
-/** Corners in the order they are drawn and placed: top left, top right, bottom left, bottom right. */
-export const CORNERS: readonly string[] = [
-  "posiHautGauche",
-  "posiHautDroite",
-  "posiBasGauche",
-  "posiBasDroite",
-];
 
 const BASE_CELLS: Cells = [
   [60, 10],

@@ -1,10 +1,11 @@
 // The theme on the card's front: a dealt theme that is switched off is drawn again, frame by frame,
 // until it rests on an enabled one, whose label then goes on the front.
 
+import { TABLE_VARS } from "../../project/tableLayout";
 import { THEME_TABLE, type ThemeEntry } from "../../project/themes";
 import type { Scene } from "../../runtime";
 
-export const THEME = "theme";
+const THEME = TABLE_VARS.theme;
 export const THEMES_LAYER = "Themes";
 const FRONT = "Carte01Recto";
 const LABEL_Z = 50;

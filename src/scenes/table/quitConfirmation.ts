@@ -1,4 +1,5 @@
 // The back button asks first: yes leaves for the main menu, no shows the card again. Nothing pauses meanwhile.
+import { GLOBAL_OBJECTS } from "../../project/globalObjects";
 import type { Scene } from "../../runtime";
 import { setLayerVisible } from "../../shared/presentation";
 import { mousePath, onPress, touchPath } from "../../shared/press";
@@ -27,7 +28,7 @@ function answerQuitConfirmation(scene: Scene): void {
 export function handleQuitButton(scene: Scene): void {
   // Hidden before the press test, so a press held from the first frame still opens it then.
   if (scene.isFirstFrame) setLayerVisible(scene, QUIT_LAYER, false);
-  onPress(scene, "RetourMenuPrin", () => showQuitConfirmation(scene, true), { once: "quit:open" });
+  onPress(scene, GLOBAL_OBJECTS.back, () => showQuitConfirmation(scene, true), { once: "quit:open" });
   // Tested after the opening, so the answers are live from the frame the confirmation opens.
   if (scene.layer(QUIT_LAYER)?.visible) answerQuitConfirmation(scene);
 }

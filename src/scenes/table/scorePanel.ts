@@ -1,4 +1,5 @@
 // The seats' rows, their scores and the add-point buttons: one point per card, to the first seat pressed.
+import { seatScore, TABLE_VARS } from "../../project/tableLayout";
 import type { Instance, Scene, ShakeSettings } from "../../runtime";
 import { setVisible, startShake } from "../../shared/presentation";
 import { onPress } from "../../shared/press";
@@ -7,7 +8,6 @@ import { SEATS, seatMember, showRowsByPlayerCount } from "../../shared/seats";
 const NAME_LABEL = "Joueur";
 const SCORE_TEXT = "ScoreJoueur";
 const ADD_POINT_BUTTON = "AjoutScoreJoueur";
-const SCORE = "scoreJoueur";
 
 /** Not the attention shake: a smaller turn; "until stopped" overrides the duration. */
 export const ADD_POINT_SHAKE: ShakeSettings = {
@@ -40,9 +40,9 @@ function handleAddPoint(scene: Scene, seat: number): void {
     scene,
     seatMember(ADD_POINT_BUTTON, seat),
     () => {
-      const score = seatMember(SCORE, seat);
+      const score = seatScore(seat);
       scene.vars.set(score, scene.vars.num(score) + 1);
-      scene.vars.set("scoreAjoute", 1);
+      scene.vars.set(TABLE_VARS.scoreGiven, 1);
       hideAddPointButtons(scene);
     },
     { visibleOnly: true, once: `addPoint${seat}` },
@@ -53,15 +53,16 @@ const anyVisible = (instances: readonly Instance[]) => instances.some((inst) => 
 
 export function runScorePanel(scene: Scene): void {
   const { vars } = scene;
-  if (vars.num("goVerso") === 0) hideAddPointButtons(scene);
-  if (scene.isFirstFrame) for (const seat of SEATS) vars.set(seatMember(SCORE, seat), 0);
+  if (vars.num(TABLE_VARS.goVerso) === 0) hideAddPointButtons(scene);
+  if (scene.isFirstFrame) for (const seat of SEATS) vars.set(seatScore(seat), 0);
   for (const seat of SEATS) {
-    const text = String(vars.num(seatMember(SCORE, seat)));
+    const text = String(vars.num(seatScore(seat)));
     for (const inst of scene.objects(seatMember(SCORE_TEXT, seat))) inst.text = text;
   }
   for (const seat of SEATS) {
     const plays = anyVisible(scene.objects(seatMember(NAME_LABEL, seat)));
-    if (plays && vars.num("goVerso") === 1 && vars.num("scoreAjoute") === 0) showAddPointButton(scene, seat);
+    if (plays && vars.num(TABLE_VARS.goVerso) === 1 && vars.num(TABLE_VARS.scoreGiven) === 0)
+      showAddPointButton(scene, seat);
   }
   for (const seat of SEATS) {
     if (anyVisible(scene.objects(seatMember(ADD_POINT_BUTTON, seat)))) handleAddPoint(scene, seat);

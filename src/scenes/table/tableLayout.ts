@@ -1,14 +1,14 @@
 // The table's places across the width, in a fixed order: a rule reads what earlier rules placed this
 // frame and what later ones placed last frame (so the arrow's label and the score title lag a frame).
 
+import { GLOBAL_OBJECTS } from "../../project/globalObjects";
 import { THEME_TABLE } from "../../project/themes";
 import type { Scene } from "../../runtime";
-import { centreBackdrop } from "../../shared/presentation";
+import { BACK_BUTTON_PLACE, BACK_BUTTON_X, centreBackdrop } from "../../shared/presentation";
 import { SEATS, seatMember } from "../../shared/seats";
 import { applyWidthLayout, type WidthPlace } from "../../shared/widthLayout";
 
 const CARD_X = 0.27344;
-const RIGHT_BUTTONS_X = 0.91797;
 /** Wider than laid out (250) from the first frame: 260.5 at W = 1024. */
 const PANEL_WIDTH = 0.2544;
 /** 250 / 205: a panel of its laid-out width would put the scores at their laid-out x. */
@@ -24,8 +24,9 @@ const CARD_AND_ARROW: readonly WidthPlace[] = [
   // Read before the arrow is placed below.
   { object: "GUICarteSuivante01", from: "GUIFlecheDroite01", offset: 10 },
   { object: "GUIFlecheDroite01", fraction: 0.8496 },
-  { object: "RetourMenuPrin", fraction: RIGHT_BUTTONS_X },
-  { object: "FullScreen", fraction: RIGHT_BUTTONS_X },
+  BACK_BUTTON_PLACE,
+  // The full-screen button stands under the back button.
+  { object: GLOBAL_OBJECTS.fullScreen, fraction: BACK_BUTTON_X },
 ];
 
 /** Each title's underline starts 5 in and stops 6 short of the title's end. */

@@ -1,11 +1,11 @@
 // The 17 theme check boxes and the all-themes box: a press flips a flag 0.2 s after it began.
 
+import { GLOBALS } from "../../project/globals";
 import { THEME_TABLE, type ThemeEntry } from "../../project/themes";
 import type { Scene } from "../../runtime";
 import { onPress } from "../../shared/press";
 
 const FLIP_DELAY = 0.2;
-const ALL_THEMES = "allThemesActive";
 
 /**
  * A box shows `flag` and its timer bears the flag's name. The unticked state's rules run, then the
@@ -32,11 +32,11 @@ export function runThemeCheckBox(scene: Scene, theme: ThemeEntry): void {
 /** Sets every theme whatever it held; the box's own flag is never worked out from the 17. */
 function setAllThemes(scene: Scene, value: boolean): void {
   for (const theme of THEME_TABLE) scene.globals.set(theme.flag, value);
-  scene.globals.set(ALL_THEMES, value);
+  scene.globals.set(GLOBALS.allThemes, value);
 }
 
 export function runAllThemesCheckBox(scene: Scene): void {
-  runCheckBox(scene, ALL_THEMES, "CheckThemeAll", (value) => setAllThemes(scene, value));
+  runCheckBox(scene, GLOBALS.allThemes, "CheckThemeAll", (value) => setAllThemes(scene, value));
 }
 
 /** The all-themes box comes last, so its setting stands over a theme box's flip in the same frame. */

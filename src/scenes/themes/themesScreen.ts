@@ -1,10 +1,12 @@
 // The theme screen's look, its places across the width and its back button.
 
+import { GLOBAL_OBJECTS } from "../../project/globalObjects";
 import { THEME_TABLE } from "../../project/themes";
 import type { Scene } from "../../runtime";
 import {
   applyBackdropLook,
   applyOutlines,
+  BACK_BUTTON_PLACE,
   centreBackdrop,
   type OutlineRule,
 } from "../../shared/presentation";
@@ -33,7 +35,7 @@ function boxPlace(number: number, checkBox: string, ownLabel: string): WidthPlac
   return { object: checkBox, from: LAST_COLUMN_LABEL, offset: 240 };
 }
 
-const BACK_BUTTON: readonly WidthPlace[] = [{ object: "RetourMenuPrin", fraction: 0.91797 }];
+const BACK_BUTTON: readonly WidthPlace[] = [BACK_BUTTON_PLACE];
 
 // The all-themes box follows the label's text as it stands before this frame's texts are set.
 const HEADER_AND_BOXES: readonly WidthPlace[] = [
@@ -53,7 +55,7 @@ export function layoutThemesScreen(scene: Scene): void {
 /** Held, the back button keeps the screen; it pops half a second after the release. */
 export function handleThemesBack(scene: Scene): void {
   delayedSceneChange(scene, {
-    control: "RetourMenuPrin",
+    control: GLOBAL_OBJECTS.back,
     timer: "MenuPrin",
     delay: 0.5,
     restart: "everyFrame",
