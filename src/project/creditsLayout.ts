@@ -15,9 +15,10 @@ import {
   text,
 } from "./defs";
 import { backdrop } from "./globalObjects";
+import { SCENES } from "./sceneNames";
 
 export const creditsLayout: LayoutDef = {
-  name: "Credits",
+  name: SCENES.credits,
   background: GREY,
   layers: [layer(BACK_FONT, false), layer(BASE, true)],
   objects: [

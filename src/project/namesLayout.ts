@@ -16,6 +16,7 @@ import {
   textEntry,
 } from "./defs";
 import { backButton, backdrop } from "./globalObjects";
+import { SCENES } from "./sceneNames";
 
 /** Odd seats stand in the left column, even seats in the right one, four rows 85 apart. */
 function seatLabelAt(seat: number): { x: number; y: number } {
@@ -52,7 +53,7 @@ export function nameOpened(seat: number): string {
 }
 
 export const namesLayout: LayoutDef = {
-  name: "NomsJoueurs",
+  name: SCENES.names,
   background: GREY,
   layers: [layer(BACK_FONT, false), layer(BASE, true)],
   objects: [

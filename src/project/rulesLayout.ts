@@ -14,6 +14,7 @@ import {
   text,
 } from "./defs";
 import { backButton, backdrop } from "./globalObjects";
+import { SCENES } from "./sceneNames";
 
 // The French page, laid out so that it shows while the language is none of the four.
 export const FRENCH_RULES_PAGE =
@@ -25,19 +26,21 @@ export const FRENCH_RULES_PAGE =
   "de la bonne couleur, pour le bon thème.\n\n" +
   "Le joueur qui trouve un mot en premier marque 1 point.";
 
+export const RULES_OBJECTS = { title: "TitreRegleJeu", page: "ReglesJeu1" } as const;
+
 export const rulesLayout: LayoutDef = {
-  name: "ReglesJeu",
+  name: SCENES.rules,
   background: GREY,
   layers: [layer(BACK_FONT, false), layer(BASE, true)],
   objects: [
     // At 60 in the game font the title is about 308 wide, so W/2 - 154 centres it.
-    text("TitreRegleJeu", "Règles du jeu", GAME_FONT, 60, ORANGE),
+    text(RULES_OBJECTS.title, "Règles du jeu", GAME_FONT, 60, ORANGE),
     // Eleven lines of about 870 at most: the page fits between x 63.5 and the right edge.
-    text("ReglesJeu1", FRENCH_RULES_PAGE, DEFAULT_FONT, 30, BLACK),
+    text(RULES_OBJECTS.page, FRENCH_RULES_PAGE, DEFAULT_FONT, 30, BLACK),
   ],
   instances: [
-    place("TitreRegleJeu", BASE, 358, 12, NATURAL, 3),
-    place("ReglesJeu1", BASE, 63.5, 125, NATURAL, 4),
+    place(RULES_OBJECTS.title, BASE, 358, 12, NATURAL, 3),
+    place(RULES_OBJECTS.page, BASE, 63.5, 125, NATURAL, 4),
     backButton(21),
     backdrop(2),
   ],

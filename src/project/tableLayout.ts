@@ -19,6 +19,7 @@ import {
   WHITE,
 } from "./defs";
 import { backButton, backdrop } from "./globalObjects";
+import { SCENES } from "./sceneNames";
 import { THEME_TABLE, type ThemeEntry } from "./themes";
 
 // In the order of the layout, which the card does not rely on: it finds each letter by name.
@@ -96,7 +97,7 @@ export function seatScore(seat: number): string {
 }
 
 export const tableLayout: LayoutDef = {
-  name: "Jeu01",
+  name: SCENES.table,
   background: GREY,
   layers: [
     layer(BACK_FONT, false),

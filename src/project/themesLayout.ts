@@ -2,6 +2,7 @@
 import type { InstanceDef, LayoutDef } from "../runtime";
 import { BACK_FONT, BASE, GAME_FONT, GREY, layer, NATURAL, ORANGE, place, sprite, text, WHITE } from "./defs";
 import { backButton, backdrop } from "./globalObjects";
+import { SCENES } from "./sceneNames";
 import { THEME_TABLE, type ThemeEntry } from "./themes";
 
 // The rules put each box 220, 270 or 240 right of its column's label x, so the columns follow those
@@ -71,7 +72,7 @@ function columnRule(object: string, centreX: number): InstanceDef {
 }
 
 export const themesLayout: LayoutDef = {
-  name: "ThemesPersos",
+  name: SCENES.themes,
   background: GREY,
   layers: [layer(BACK_FONT, false), layer(BASE, true)],
   objects: [

@@ -21,12 +21,15 @@ export class Scene {
   private readonly all: Instance[] = [];
   private readonly byName = new Map<string, Instance[]>();
   private readonly layerByName = new Map<string, Layer>();
+  private readonly ownDefinitions = new Map<string, ObjectDef>();
 
   constructor(
     readonly layout: LayoutDef,
     readonly game: Game,
   ) {
     this.vars = new Variables(game.declared(layout.variables));
+    for (const def of layout.objects)
+      if (!this.ownDefinitions.has(def.name)) this.ownDefinitions.set(def.name, def);
     for (const def of layout.layers) {
       const layer = new Layer(def.name, def.visible, game);
       this.layers.push(layer);
@@ -60,7 +63,7 @@ export class Scene {
 
   /** The scene's object definition of that name, else the global one. */
   definition(name: string): ObjectDef | undefined {
-    return this.layout.objects.find((o) => o.name === name) ?? this.game.globalDefinition(name);
+    return this.ownDefinitions.get(name) ?? this.game.globalDefinition(name);
   }
 
   /** Every live instance, in creation order. */

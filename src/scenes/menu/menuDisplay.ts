@@ -2,7 +2,7 @@
 
 import { BACKDROP_BLUR, GLOBAL_OBJECTS } from "../../project/globalObjects";
 import { GLOBALS } from "../../project/globals";
-import { MENU_VARS } from "../../project/menuLayout";
+import { MENU_LAYERS, MENU_OBJECTS, MENU_VARS } from "../../project/menuLayout";
 import type { Scene } from "../../runtime";
 import {
   applyOutlines,
@@ -19,18 +19,18 @@ import {
 import { applyLaunchThemes, applyThemeGate } from "./menuThemes";
 
 const OUTLINES: readonly OutlineRule[] = [
-  { object: "NombreJoueursTitre", colour: "0;0;0", thickness: 4 },
-  { object: "NomsJoueurs", colour: "0;0;0", thickness: 3 },
-  { object: "ReglesJeu", colour: "255;127;39", thickness: 3 },
-  { object: "PersoThemesActive", colour: "0;0;0", thickness: 2 },
-  { object: "NombreJoueurs", colour: "0;0;0", thickness: 2 },
-  { object: "Version", colour: "0;0;0", thickness: 2 },
+  { object: MENU_OBJECTS.countTitle, colour: "0;0;0", thickness: 4 },
+  { object: MENU_OBJECTS.namesEntry, colour: "0;0;0", thickness: 3 },
+  { object: MENU_OBJECTS.rulesEntry, colour: "255;127;39", thickness: 3 },
+  { object: MENU_OBJECTS.themesEntry, colour: "0;0;0", thickness: 2 },
+  { object: MENU_OBJECTS.count, colour: "0;0;0", thickness: 2 },
+  { object: MENU_OBJECTS.version, colour: "0;0;0", thickness: 2 },
 ];
 
 /** Seconds the intro picture shows on the first visit of a run. */
 export const INTRO_SECONDS = 2;
-const INTRO_LAYER = "Titre";
-const BASE_LAYER = "";
+const INTRO_LAYER = MENU_LAYERS.intro;
+const BASE_LAYER = MENU_LAYERS.base;
 
 export function applyMenuDisplay(scene: Scene): void {
   applyOutlines(scene, OUTLINES);
@@ -68,17 +68,17 @@ export function applyMenuDisplay(scene: Scene): void {
     setLayerVisible(scene, BACKDROP_LAYER, true);
   }
 
-  if (scene.isFirstFrame) startShake(scene, "NbreJoueursPlus");
+  if (scene.isFirstFrame) startShake(scene, MENU_OBJECTS.plus);
   const countChosen = scene.vars.num(MENU_VARS.countChosen);
   if (countChosen === 0) {
-    setVisible(scene, "NbreJoueursMoins", false);
-    setVisible(scene, "NomsJoueurs", false);
-    setVisible(scene, "NomsJoueursNext", false);
+    setVisible(scene, MENU_OBJECTS.minus, false);
+    setVisible(scene, MENU_OBJECTS.namesEntry, false);
+    setVisible(scene, MENU_OBJECTS.next, false);
   } else if (countChosen === 1) {
-    stopShake(scene, "NbreJoueursMoins");
-    stopShake(scene, "NbreJoueursPlus");
-    setVisible(scene, "NbreJoueursMoins", true);
-    startShake(scene, "NomsJoueursNext");
+    stopShake(scene, MENU_OBJECTS.minus);
+    stopShake(scene, MENU_OBJECTS.plus);
+    setVisible(scene, MENU_OBJECTS.minus, true);
+    startShake(scene, MENU_OBJECTS.next);
     applyThemeGate(scene);
   }
 }

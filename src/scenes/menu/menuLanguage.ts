@@ -2,26 +2,25 @@
 
 import { GLOBALS } from "../../project/globals";
 import type { LanguageCode } from "../../project/languages";
-import { MENU_VARS } from "../../project/menuLayout";
+import { DIMMED_EFFECT, MENU_OBJECTS, MENU_VARS } from "../../project/menuLayout";
 import type { Scene } from "../../runtime";
 import { applyLocalizedTexts, currentLanguage, type LocalizedText } from "../../shared/language";
 import { onPress } from "../../shared/press";
 
 export const LANGUAGE_STORE_GROUP = "langue";
 export const LANGUAGE_STORE_ELEMENT = "langue";
-const DARKEN = "Sombre1";
 
 /** The flags in the order their presses are tested; the last pressed in this order wins. */
 const FLAGS: readonly { readonly object: string; readonly code: LanguageCode }[] = [
-  { object: "DrapFR", code: "fr" },
-  { object: "DrapEN", code: "en" },
-  { object: "DrapES", code: "es" },
-  { object: "DrapBrePort", code: "port" },
+  { object: MENU_OBJECTS.flagFr, code: "fr" },
+  { object: MENU_OBJECTS.flagEn, code: "en" },
+  { object: MENU_OBJECTS.flagEs, code: "es" },
+  { object: MENU_OBJECTS.flagPort, code: "port" },
 ];
 
 export const MENU_TEXTS: readonly LocalizedText[] = [
   {
-    object: "NombreJoueursTitre",
+    object: MENU_OBJECTS.countTitle,
     texts: {
       fr: "-  Nombre de joueurs",
       en: "-  Numbers of players",
@@ -30,7 +29,7 @@ export const MENU_TEXTS: readonly LocalizedText[] = [
     },
   },
   {
-    object: "NomsJoueurs",
+    object: MENU_OBJECTS.namesEntry,
     texts: {
       fr: "- Choisir le nom des joueurs",
       en: "- Name the players",
@@ -39,7 +38,7 @@ export const MENU_TEXTS: readonly LocalizedText[] = [
     },
   },
   {
-    object: "ReglesJeu",
+    object: MENU_OBJECTS.rulesEntry,
     texts: {
       fr: "- Règles du jeu",
       en: "- Rules of the game",
@@ -47,9 +46,9 @@ export const MENU_TEXTS: readonly LocalizedText[] = [
       port: "- Regras do jogo",
     },
   },
-  { object: "TxtNoteAppli", texts: { fr: "Noter", en: "Note", es: "Notar", port: "Anotar" } },
+  { object: MENU_OBJECTS.starLabel, texts: { fr: "Noter", en: "Note", es: "Notar", port: "Anotar" } },
   {
-    object: "PersoThemesActive",
+    object: MENU_OBJECTS.themesEntry,
     texts: {
       fr: "- Personnaliser les thèmes",
       en: "- Customize Themes",
@@ -78,7 +77,7 @@ export function applyMenuLanguage(scene: Scene): void {
   const code = currentLanguage(scene);
   if (code === null) return;
   for (const flag of FLAGS) {
-    for (const inst of scene.objects(flag.object)) inst.setEffect(DARKEN, flag.code !== code);
+    for (const inst of scene.objects(flag.object)) inst.setEffect(DIMMED_EFFECT, flag.code !== code);
   }
   applyLocalizedTexts(scene, MENU_TEXTS);
   scene.game.services.store.write(LANGUAGE_STORE_GROUP, LANGUAGE_STORE_ELEMENT, code);

@@ -1,5 +1,8 @@
 // The ways from the main menu: the arrow to the names screen, the help icon and the gear.
+
 import { GLOBALS } from "../../project/globals";
+import { MENU_OBJECTS } from "../../project/menuLayout";
+import { SCENES } from "../../project/sceneNames";
 import type { Scene } from "../../runtime";
 import { delayedSceneChange } from "../../shared/press";
 
@@ -14,26 +17,26 @@ export function handleMenuNavigation(scene: Scene): void {
   }
   if (scene.globals.num(GLOBALS.introOver) !== 1) return;
   delayedSceneChange(scene, {
-    control: "NomsJoueursNext",
+    control: MENU_OBJECTS.next,
     timer: "NextPage",
     delay: DELAY,
     restart: "oncePerPress",
     visibleOnly: true,
-    change: () => scene.game.replace("NomsJoueurs", true),
+    change: () => scene.game.replace(SCENES.names, true),
   });
   delayedSceneChange(scene, {
-    control: "HelpRegles",
+    control: MENU_OBJECTS.help,
     timer: "ReglesJeu",
     delay: DELAY,
     restart: "oncePerPress",
     when: () => scene.timers.passed("ReglesJeuOK", 1),
-    change: () => scene.game.push("ReglesJeu"),
+    change: () => scene.game.push(SCENES.rules),
   });
   delayedSceneChange(scene, {
-    control: "PersoThemes",
+    control: MENU_OBJECTS.gear,
     timer: "ThemesPersos",
     delay: DELAY,
     restart: "oncePerPress",
-    change: () => scene.game.push("ThemesPersos"),
+    change: () => scene.game.push(SCENES.themes),
   });
 }

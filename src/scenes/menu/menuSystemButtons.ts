@@ -1,9 +1,10 @@
 // The main menu's system buttons: the hidden full-screen button, exit, and the rating star.
+import { MENU_OBJECTS } from "../../project/menuLayout";
 import { gameProperties } from "../../project/resources";
 import type { Scene } from "../../runtime";
 import { systemButtons } from "../../shared/presentation";
 
-const STAR = "NoterJeu";
+const STAR = MENU_OBJECTS.star;
 
 export function storePageUrl(): string {
   return `${gameProperties.storeHost}/store/apps/details?id=${encodeURIComponent(gameProperties.packageId)}`;

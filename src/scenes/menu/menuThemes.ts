@@ -1,5 +1,6 @@
 // The main menu's two uses of the theme table: the launch themes and the gate to the names screen.
 
+import { MENU_OBJECTS } from "../../project/menuLayout";
 import { THEME_TABLE } from "../../project/themes";
 import type { Scene } from "../../runtime";
 import { setVisible, startShake } from "../../shared/presentation";
@@ -13,7 +14,7 @@ export function applyLaunchThemes(scene: Scene): void {
 /** No way to the names screen while no theme is in play; the gear then calls for attention. */
 export function applyThemeGate(scene: Scene): void {
   const open = anyThemeOn(scene.globals);
-  setVisible(scene, "NomsJoueurs", open);
-  setVisible(scene, "NomsJoueursNext", open);
-  if (!open) startShake(scene, "PersoThemes");
+  setVisible(scene, MENU_OBJECTS.namesEntry, open);
+  setVisible(scene, MENU_OBJECTS.next, open);
+  if (!open) startShake(scene, MENU_OBJECTS.gear);
 }

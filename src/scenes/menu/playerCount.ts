@@ -1,7 +1,7 @@
 // The player count, 1 to 8 once plus has been pressed, changed at most every 0.2 s.
 
 import { GLOBALS } from "../../project/globals";
-import { MENU_VARS } from "../../project/menuLayout";
+import { MENU_OBJECTS, MENU_VARS } from "../../project/menuLayout";
 import type { Scene } from "../../runtime";
 import { onPress } from "../../shared/press";
 
@@ -16,13 +16,13 @@ export function handlePlayerCount(scene: Scene): void {
     globals.set(GLOBALS.playerCount, 0);
     timers.reset(TIMER);
   }
-  for (const inst of scene.objects("NombreJoueurs")) inst.text = String(globals.num(GLOBALS.playerCount));
+  for (const inst of scene.objects(MENU_OBJECTS.count)) inst.text = String(globals.num(GLOBALS.playerCount));
 
   if (globals.num(GLOBALS.introOver) === 1) {
     const ready = () => timers.passed(TIMER, REPEAT_SECONDS);
     onPress(
       scene,
-      "NbreJoueursPlus",
+      MENU_OBJECTS.plus,
       () => {
         globals.set(GLOBALS.playerCount, globals.num(GLOBALS.playerCount) + 1);
         timers.reset(TIMER);
@@ -32,7 +32,7 @@ export function handlePlayerCount(scene: Scene): void {
     );
     onPress(
       scene,
-      "NbreJoueursMoins",
+      MENU_OBJECTS.minus,
       () => {
         globals.set(GLOBALS.playerCount, globals.num(GLOBALS.playerCount) - 1);
         timers.reset(TIMER);

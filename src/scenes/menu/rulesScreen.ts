@@ -1,7 +1,7 @@
 // The rules screen: one page in the current language, and a back button to the main menu.
 import { GLOBAL_OBJECTS } from "../../project/globalObjects";
 import { GLOBALS } from "../../project/globals";
-import { FRENCH_RULES_PAGE } from "../../project/rulesLayout";
+import { FRENCH_RULES_PAGE, RULES_OBJECTS } from "../../project/rulesLayout";
 import type { Scene } from "../../runtime";
 import { applyLocalizedTexts, type LocalizedText } from "../../shared/language";
 import { applyBackdropLook, BACK_BUTTON_PLACE, centreBackdrop } from "../../shared/presentation";
@@ -10,11 +10,11 @@ import { applyWidthLayout, type WidthPlace } from "../../shared/widthLayout";
 
 export const RULES_TEXTS: readonly LocalizedText[] = [
   {
-    object: "TitreRegleJeu",
+    object: RULES_OBJECTS.title,
     texts: { fr: "Règles du jeu", en: "Rules of the game", es: "Reglas del juego", port: "Regras do jogo" },
   },
   {
-    object: "ReglesJeu1",
+    object: RULES_OBJECTS.page,
     texts: {
       fr: FRENCH_RULES_PAGE,
       en:
@@ -48,8 +48,8 @@ export const RULES_TEXTS: readonly LocalizedText[] = [
 // The title and the body stand at fixed offsets from the middle, whatever their widths.
 const LAYOUT: readonly WidthPlace[] = [
   BACK_BUTTON_PLACE,
-  { object: "TitreRegleJeu", offsetFromMiddle: -154 },
-  { object: "ReglesJeu1", offsetFromMiddle: -448.5 },
+  { object: RULES_OBJECTS.title, offsetFromMiddle: -154 },
+  { object: RULES_OBJECTS.page, offsetFromMiddle: -448.5 },
 ];
 
 function layoutRules(scene: Scene): void {

@@ -1,6 +1,8 @@
 // The two ways out of the names screen: the start button to the table, the back button to the menu.
+
 import { GLOBAL_OBJECTS } from "../../project/globalObjects";
 import { playerName } from "../../project/globals";
+import { SCENES } from "../../project/sceneNames";
 import type { Scene } from "../../runtime";
 import { delayedSceneChange, onPress, type PressPath } from "../../shared/press";
 import { SEATS } from "../../shared/seats";
@@ -33,10 +35,10 @@ export function handleStartAndBack(scene: Scene): void {
     timer: "MenuPrin",
     delay: 0.5,
     restart: "everyFrame",
-    change: () => leave(scene, "MenuPrin", false),
+    change: () => leave(scene, SCENES.menu, false),
   });
   // Hidden while a name is edited; that visibility is all that keeps a start press out of an edit.
   onPress(scene, START, (_, path) => handOverNames(scene, path), { visibleOnly: true });
   // Should the back delay pass in the same frame, its request came first and is the one carried out.
-  if (scene.timers.passed(START_TIMER, START_DELAY)) leave(scene, "Jeu01", true);
+  if (scene.timers.passed(START_TIMER, START_DELAY)) leave(scene, SCENES.table, true);
 }

@@ -1,5 +1,7 @@
 // The back button asks first: yes leaves for the main menu, no shows the card again. Nothing pauses meanwhile.
+
 import { GLOBAL_OBJECTS } from "../../project/globalObjects";
+import { SCENES } from "../../project/sceneNames";
 import type { Scene } from "../../runtime";
 import { setLayerVisible } from "../../shared/presentation";
 import { mousePath, onPress, touchPath } from "../../shared/press";
@@ -14,7 +16,7 @@ function showQuitConfirmation(scene: Scene, open: boolean): void {
 
 /** Yes, then no; each answer's touch path acts on every frame it holds, its mouse path once per press. */
 const ANSWERS: readonly { readonly control: string; readonly act: (scene: Scene) => void }[] = [
-  { control: "ValidRetourOui", act: (scene) => scene.game.replace("MenuPrin", false) },
+  { control: "ValidRetourOui", act: (scene) => scene.game.replace(SCENES.menu, false) },
   { control: "ValidRetourNon", act: (scene) => showQuitConfirmation(scene, false) },
 ];
 
