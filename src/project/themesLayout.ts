@@ -1,7 +1,7 @@
 // The theme screen: a header with the title and the all-themes box, then the 17 themes in three columns.
 import type { InstanceDef, LayoutDef } from "../runtime";
 import { BACK_FONT, BASE, GAME_FONT, GREY, layer, NATURAL, ORANGE, place, sprite, text, WHITE } from "./defs";
-import { backButton, backdrop } from "./globalObjects";
+import { backButton, backdrop, GLOBAL_OBJECTS } from "./globalObjects";
 import { SCENES } from "./sceneNames";
 import { THEME_TABLE, type ThemeEntry } from "./themes";
 
@@ -71,35 +71,43 @@ function columnRule(object: string, centreX: number): InstanceDef {
   );
 }
 
+export const THEMES_OBJECTS = {
+  title: "TitrePersoThemes",
+  allLabel: "ThemeAll",
+  allBox: "CheckThemeAll",
+  leftRule: "YellowBar01",
+  rightRule: "YellowBar02",
+} as const;
+
 export const themesLayout: LayoutDef = {
   name: SCENES.themes,
   background: GREY,
   layers: [layer(BACK_FONT, false), layer(BASE, true)],
   objects: [
-    text("TitrePersoThemes", "Thèmes :", GAME_FONT, 60, ORANGE),
+    text(THEMES_OBJECTS.title, "Thèmes :", GAME_FONT, 60, ORANGE),
     // The French labels are the laid-out ones.
     ...THEME_TABLE.map((theme) =>
       text(theme.screenLabel, theme.screenTexts.fr, GAME_FONT, LABEL_SIZE, WHITE),
     ),
-    text("ThemeAll", "Tous les thèmes", GAME_FONT, 40, WHITE),
+    text(THEMES_OBJECTS.allLabel, "Tous les thèmes", GAME_FONT, 40, WHITE),
     ...THEME_TABLE.map((theme) => sprite(theme.checkBox, CHECK_BOX_IMAGES)),
-    sprite("CheckThemeAll", CHECK_BOX_IMAGES),
-    sprite("YellowBar01", ["Ress\\divers\\YellowBar01.png"]),
-    sprite("YellowBar02", ["Ress\\divers\\YellowBar01.png"]),
+    sprite(THEMES_OBJECTS.allBox, CHECK_BOX_IMAGES),
+    sprite(THEMES_OBJECTS.leftRule, ["Ress\\divers\\YellowBar01.png"]),
+    sprite(THEMES_OBJECTS.rightRule, ["Ress\\divers\\YellowBar01.png"]),
   ],
   instances: [
     // The header: the title and the all-themes label share the middle line of the title (y 48.5).
-    place("TitrePersoThemes", BASE, 200, 5, NATURAL, 5),
+    place(THEMES_OBJECTS.title, BASE, 200, 5, NATURAL, 5),
     ...THEME_TABLE.map(labelAt),
-    place("ThemeAll", BASE, 535, 20, NATURAL, 6),
+    place(THEMES_OBJECTS.allLabel, BASE, 535, 20, NATURAL, 6),
     ...THEME_TABLE.map(boxAt),
     // The rules move it after the label's width from the first frame; 555 + width lands here in French.
-    place("CheckThemeAll", BASE, 799, 26, [BOX, BOX], 7),
-    columnRule("YellowBar01", 301),
-    columnRule("YellowBar02", 638.5),
+    place(THEMES_OBJECTS.allBox, BASE, 799, 26, [BOX, BOX], 7),
+    columnRule(THEMES_OBJECTS.leftRule, 301),
+    columnRule(THEMES_OBJECTS.rightRule, 638.5),
     backButton(21),
     // Hidden by the rules every frame, as on the other screens.
-    place("FullScreen", BASE, 940, 75, [70, 45], 31),
+    place(GLOBAL_OBJECTS.fullScreen, BASE, 940, 75, [70, 45], 31),
     backdrop(2),
   ],
 };

@@ -2,6 +2,7 @@
 
 import { GLOBALS } from "../../project/globals";
 import { THEME_TABLE, type ThemeEntry } from "../../project/themes";
+import { THEMES_OBJECTS } from "../../project/themesLayout";
 import type { Scene } from "../../runtime";
 import { onPress } from "../../shared/press";
 
@@ -36,7 +37,7 @@ function setAllThemes(scene: Scene, value: boolean): void {
 }
 
 export function runAllThemesCheckBox(scene: Scene): void {
-  runCheckBox(scene, GLOBALS.allThemes, "CheckThemeAll", (value) => setAllThemes(scene, value));
+  runCheckBox(scene, GLOBALS.allThemes, THEMES_OBJECTS.allBox, (value) => setAllThemes(scene, value));
 }
 
 /** The all-themes box comes last, so its setting stands over a theme box's flip in the same frame. */

@@ -2,6 +2,7 @@
 
 import { GLOBAL_OBJECTS } from "../../project/globalObjects";
 import { THEME_TABLE } from "../../project/themes";
+import { THEMES_OBJECTS } from "../../project/themesLayout";
 import type { Scene } from "../../runtime";
 import {
   applyBackdropLook,
@@ -16,8 +17,8 @@ import { applyWidthLayout, type WidthPlace } from "../../shared/widthLayout";
 const LABEL_OUTLINE = { colour: "245;166;35", thickness: 3 };
 
 const OUTLINES: readonly OutlineRule[] = [
-  { object: "TitrePersoThemes", colour: "0;0;0", thickness: 3 },
-  { object: "ThemeAll", ...LABEL_OUTLINE },
+  { object: THEMES_OBJECTS.title, colour: "0;0;0", thickness: 3 },
+  { object: THEMES_OBJECTS.allLabel, ...LABEL_OUTLINE },
   ...THEME_TABLE.map((theme) => ({ object: theme.screenLabel, ...LABEL_OUTLINE })),
 ];
 
@@ -39,9 +40,9 @@ const BACK_BUTTON: readonly WidthPlace[] = [BACK_BUTTON_PLACE];
 
 // The all-themes box follows the label's text as it stands before this frame's texts are set.
 const HEADER_AND_BOXES: readonly WidthPlace[] = [
-  { object: "TitrePersoThemes", fraction: 0.1953125 },
-  { object: "ThemeAll", fraction: 0.5224609375 },
-  { object: "CheckThemeAll", after: "ThemeAll", gap: 20 },
+  { object: THEMES_OBJECTS.title, fraction: 0.1953125 },
+  { object: THEMES_OBJECTS.allLabel, fraction: 0.5224609375 },
+  { object: THEMES_OBJECTS.allBox, after: THEMES_OBJECTS.allLabel, gap: 20 },
   ...THEME_TABLE.map((theme) => boxPlace(theme.number, theme.checkBox, theme.screenLabel)),
 ];
 
