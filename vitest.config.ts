@@ -18,8 +18,10 @@ export default defineConfig({
           globalSetup: ["tests/browser/server.ts"],
           testTimeout: 60_000,
           hookTimeout: 60_000,
-          // Each file drives its own Chromium with software WebGL: a few at a time keep timings sane.
+          // Each worker drives one Chromium with software WebGL: a few at a time keep timings sane.
           maxWorkers: 4,
+          // Files share their worker's modules, so the worker-scoped browser is launched once per worker.
+          isolate: false,
         },
       },
     ],

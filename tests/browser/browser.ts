@@ -1,34 +1,32 @@
-// Opens the built game in headless Chromium for the browser tests.
-import { mkdirSync } from "node:fs";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+// Drives the built game in Chromium through its test hook, with real clicks and touches.
+import type { BrowserContext, Page } from "playwright-core";
 import { inject } from "vitest";
-import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium.mjs";
 import type { TestState } from "../../src/platform/testHook";
 
-export const SHOTS = "test-results/screenshots";
 /** The frame length the scene tests step by. */
 export const DT = 1 / 32;
+/** Frames of DT from the start of the main menu until its launch intro is over and its controls answer. */
+export const INTRO_FRAMES = 68;
 
-export function makeShotsFolder(): void {
-  mkdirSync(SHOTS, { recursive: true });
-}
-
-export async function launch(): Promise<Browser> {
-  // npm test sets CHROMIUM_PATH; run alone, look for a Chromium the same way
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium not found (set CHROMIUM_PATH)");
-  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+/** Saves what the page shows, for a look, as test-results/screenshots/NAME.png. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screenshots/${name}.png` });
 }
 
 export function gameUrl(query = "test&seed=1"): string {
   return `${inject("baseUrl")}index.html${query ? `?${query}` : ""}`;
 }
 
+export interface GameOptions {
+  /** The page's query; by default test mode with seed 1. */
+  query?: string;
+  /** The window in CSS pixels; by default 1024 x 600. */
+  width?: number;
+  height?: number;
+}
+
 /** Opens the game in test mode and waits for the loading to end. */
-export async function openGame(
-  context: BrowserContext,
-  options: { query?: string; width?: number; height?: number } = {},
-): Promise<Page> {
+export async function openGame(context: BrowserContext, options: GameOptions = {}): Promise<Page> {
   const page = await context.newPage();
   await page.setViewportSize({ width: options.width ?? 1024, height: options.height ?? 600 });
   await page.goto(gameUrl(options.query));

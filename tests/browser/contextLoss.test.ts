@@ -1,21 +1,11 @@
 // A lost WebGL context: once it comes back the scene is drawn again, as before, from the model.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launch, openGame, step } from "./browser";
+import { expect } from "vitest";
+import { step } from "./browser";
+import { test } from "./fixtures";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-it("draws the scene again after the context is lost and restored", async (ctx) => {
-  const context = await browser.newContext({ viewport: { width: 1024, height: 600 } });
-  const page = await openGame(context);
+test("draws the scene again after the context is lost and restored", async ({ page, skip }) => {
   const s = await step(page, 2);
-  if (s.instances.length === 0) return ctx.skip();
+  if (s.instances.length === 0) return skip();
   const before = await page.screenshot();
 
   await page.evaluate(async () => {
@@ -39,5 +29,4 @@ it("draws the scene again after the context is lost and restored", async (ctx) =
   await step(page, 2);
   const after = await page.screenshot();
   expect(after.equals(before)).toBe(true);
-  await context.close();
 });

@@ -1,17 +1,10 @@
 // The game as it runs for players (no test clock), watched through its WebGL calls: a screen that
 // stands still draws nothing, and a change draws again.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect } from "vitest";
 import { GL_PROBE_SCRIPT, readGlProbe, resetGlProbeCounts } from "../../scripts/gl-probe.mjs";
-import { gameUrl, launch, openGame, pointOf as scenePoint, step } from "./browser";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { gameUrl, openGame, pointOf as scenePoint, step } from "./browser";
+import { test } from "./fixtures";
 
 /** The page point of an object after `frames` frames of the scene that opens the game. */
 async function pointOf(page: Page, object: string, frames: number): Promise<{ x: number; y: number }> {
@@ -41,14 +34,13 @@ async function framesDrawnOver(page: Page, count: number): Promise<{ frames: num
 }
 
 describe("drawing on demand", () => {
-  it("draws nothing on a still screen, and draws again after a resize", async () => {
-    const viewport = { width: 1024, height: 600 };
-    // Where the rules button lies once the menu's intro is over, found through the test hook.
-    const testContext = await browser.newContext({ viewport });
+  test("draws nothing on a still screen, and draws again after a resize", async ({ browser, context }) => {
+    // Where the rules button lies once the menu's intro is over, found through the test hook in a
+    // context of its own, so that the game under watch starts as on a first visit.
+    const testContext = await browser.newContext();
     const rulesButton = await pointOf(await openGame(testContext), "HelpRegles", 80);
     await testContext.close();
 
-    const context = await browser.newContext({ viewport });
     await context.addInitScript(GL_PROBE_SCRIPT);
     const page = await context.newPage();
     await page.goto(gameUrl(""));
@@ -76,6 +68,5 @@ describe("drawing on demand", () => {
     await animationFrames(page, 30);
     expect((await readGlProbe(page)).frames).toBeGreaterThanOrEqual(1);
     expect(await framesDrawnOver(page, 60)).toEqual({ frames: 0, drawCalls: 0 });
-    await context.close();
   });
 });

@@ -1,33 +1,11 @@
 // One whole game in Chromium with real clicks and typing: menu, themes, names, a card, a point, and back.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  click,
-  DT,
-  forceRandom,
-  instance,
-  launch,
-  makeShotsFolder,
-  openGame,
-  SHOTS,
-  step,
-  until,
-} from "./browser";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-  makeShotsFolder();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect } from "vitest";
+import { click, DT, forceRandom, INTRO_FRAMES, instance, screenshot, step, until } from "./browser";
+import { test } from "./fixtures";
 
 describe("a whole game", () => {
-  it("goes from the menu through the themes and names to a scored card, and back", async () => {
-    const context = await browser.newContext();
-    const page = await openGame(context);
-    await step(page, 68, DT); // the launch intro
+  test("goes from the menu through the themes and names to a scored card, and back", async ({ page }) => {
+    await step(page, INTRO_FRAMES, DT);
     await click(page, "NbreJoueursPlus");
     await step(page, 8, DT);
     let s = await click(page, "NbreJoueursPlus");
@@ -70,7 +48,7 @@ describe("a whole game", () => {
     const letters = s.instances.filter((i) => i.layer === "Verso" && /^[A-Z]$/.test(i.object));
     expect(letters.map((i) => i.object)).toEqual(["Q", "U", "I", "L"]);
     await step(page, 2, DT);
-    await page.screenshot({ path: `${SHOTS}/game-back.png` });
+    await screenshot(page, "game-back");
 
     // The second player found a word first: the point is theirs.
     s = await click(page, "AjoutScoreJoueur2");
@@ -87,6 +65,5 @@ describe("a whole game", () => {
     await step(page, 2, DT);
     expect(s.globals.jeuxVideoActive).toBe(true);
     expect((await step(page, 1, DT)).globals.nbreJoueurs).toBe(0);
-    await context.close();
   });
 });

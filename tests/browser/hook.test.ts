@@ -1,19 +1,10 @@
 // What the test hook promises beyond its members: it exists only in test mode, and its clock is manual.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { gameUrl, launch, openGame, state } from "./browser";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect } from "vitest";
+import { gameUrl, openGame, state } from "./browser";
+import { test } from "./fixtures";
 
 describe("test hook", () => {
-  it("is not there outside test mode, where the game runs on its own", async () => {
-    const context = await browser.newContext();
+  test("is not there outside test mode, where the game runs on its own", async ({ context }) => {
     const page = await context.newPage();
     await page.goto(gameUrl(""));
     // The game starts by itself once the loading screen has gone.
@@ -21,15 +12,12 @@ describe("test hook", () => {
       timeout: 20_000,
     });
     expect(await page.evaluate(() => typeof window.__quillora)).toBe("undefined");
-    await context.close();
   });
 
-  it("runs no frame in test mode until a test asks, whatever the value of test", async () => {
-    const context = await browser.newContext();
+  test("runs no frame in test mode until a test asks, whatever the value of test", async ({ context }) => {
     const page = await openGame(context, { query: "test=0" });
     await page.waitForTimeout(500);
     const s = await state(page);
     expect([s.scene, s.frame, Object.keys(s.timers)]).toEqual(["MenuPrin", 0, []]);
-    await context.close();
   });
 });

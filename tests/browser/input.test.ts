@@ -1,16 +1,9 @@
 // A click and a touch reach the runtime at the scene coordinates under them, also through a zoomed camera.
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import { launch, openGame, state, step, toScreen } from "./browser";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { state, step, toScreen } from "./browser";
+import { test } from "./fixtures";
 
 type InstanceState = TestState["instances"][number];
 
@@ -39,17 +32,9 @@ describe.each([
   { name: "at 1024 x 600", width: 1024, height: 600, zoom: 1 },
   { name: "at 800 x 450 through a camera zoomed 2x", width: 800, height: 450, zoom: 2 },
 ])("pointer and touch $name", ({ width, height, zoom }) => {
-  let context: BrowserContext;
-  let page: Page;
-  beforeAll(async () => {
-    context = await browser.newContext({ hasTouch: true });
-    page = await openGame(context, { width, height });
-  });
-  afterAll(async () => {
-    await context?.close();
-  });
+  test.override({ game: { touch: true, width, height } });
 
-  async function prepare() {
+  async function prepare(page: Page) {
     const found = await target(page);
     if (!found) return null;
     const { inst } = found;
@@ -65,9 +50,9 @@ describe.each([
     return inst;
   }
 
-  it("a mouse press lies on the instance under it", async (ctx) => {
-    const inst = await prepare();
-    if (!inst) return ctx.skip();
+  test("a mouse press lies on the instance under it", async ({ page, skip }) => {
+    const inst = await prepare(page);
+    if (!inst) return skip();
     const c = centre(inst);
     const at = await toScreen(page, c.x, c.y, inst.layer);
     expect(at.x).toBeGreaterThan(0);
@@ -86,9 +71,12 @@ describe.each([
     expect((await step(page)).input.leftButton).toBe(false);
   });
 
-  it("a touch lies on the instance, and a tap between two frames still counts once", async (ctx) => {
-    const inst = await prepare();
-    if (!inst) return ctx.skip();
+  test("a touch lies on the instance, and a tap between two frames still counts once", async ({
+    page,
+    skip,
+  }) => {
+    const inst = await prepare(page);
+    if (!inst) return skip();
     await page.mouse.move(0, 0);
     const c = centre(inst);
     const at = await toScreen(page, c.x + inst.width / 4, c.y, inst.layer);
@@ -105,7 +93,7 @@ describe.each([
     expect((await step(page)).input.touches).toHaveLength(0);
   });
 
-  it("the pointer lies nowhere once it leaves the window", async () => {
+  test("the pointer lies nowhere once it leaves the window", async ({ page }) => {
     await page.mouse.move(10, 10);
     expect((await step(page)).input.pointer).not.toBeNull();
     await page.evaluate(() => {
@@ -118,9 +106,11 @@ describe.each([
 });
 
 describe("focus", () => {
-  it("releases a held button and touches when the window loses the focus, and ignores moves then", async () => {
-    const context = await browser.newContext({ hasTouch: true });
-    const page = await openGame(context);
+  test.override({ game: { touch: true } });
+
+  test("releases a held button and touches when the window loses the focus, and ignores moves then", async ({
+    page,
+  }) => {
     await step(page);
     await page.mouse.move(100, 100);
     await page.mouse.down();
@@ -133,6 +123,5 @@ describe("focus", () => {
     await page.mouse.move(300, 300);
     expect((await step(page)).input.pointer).toEqual(before);
     await page.mouse.up();
-    await context.close();
   });
 });

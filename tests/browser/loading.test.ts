@@ -1,16 +1,9 @@
 // The loading screen: black, a white bar of 30 % of the view's width within 40..200 logical pixels,
 // and at least 2 s on screen however fast the files load.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { gameUrl, launch, waitReady } from "./browser";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from "playwright-core";
+import { describe, expect } from "vitest";
+import { gameUrl, waitReady } from "./browser";
+import { test } from "./fixtures";
 
 /** Bounding box of the white pixels of the loading canvas, in CSS pixels, and whether the rest is black. */
 function barBox(page: Page) {
@@ -57,37 +50,38 @@ function barBox(page: Page) {
 
 describe("loading screen", () => {
   // Window, then the bar in CSS pixels: 200 logical pixels at most, 30 % of W below that, scaled by height / 600.
-  it.each([
+  test.for([
     { width: 1024, height: 600, bar: [200, 20] },
     { width: 400, height: 600, bar: [120, 20] },
     { width: 120, height: 600, bar: [40, 20] },
     { width: 1920, height: 1080, bar: [360, 36] },
-  ])("is black with a white bar of the right size at $width x $height", async ({ width, height, bar }) => {
-    const context = await browser.newContext({ viewport: { width, height } });
-    const page = await context.newPage();
-    await page.goto(gameUrl());
-    // Past the fades, and drawn since: the middle of the bar is opaque white.
-    await page.waitForFunction(() => {
-      const mark = performance.getEntriesByName("quillora:loading-first-frame")[0];
-      const canvas = document.getElementById("loading") as HTMLCanvasElement | null;
-      if (!mark || !canvas || performance.now() < mark.startTime + 600) return false;
-      const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
-      const [r, g, b, a] = ctx.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data;
-      return r === 255 && g === 255 && b === 255 && a === 255;
-    });
-    const box = await barBox(page);
-    expect(box).not.toBeNull();
-    expect(box?.width).toBeCloseTo(bar[0] as number, 0);
-    expect(box?.height).toBeCloseTo(bar[1] as number, 0);
-    // Centred, and every other pixel black
-    expect(box?.left).toBeCloseTo((width - (bar[0] as number)) / 2, 0);
-    expect(box?.top).toBeCloseTo((height - (bar[1] as number)) / 2, 0);
-    expect(box?.otherPixels).toBe(0);
-    await context.close();
-  });
+  ])(
+    "is black with a white bar of the right size at $width x $height",
+    async ({ width, height, bar }, { context }) => {
+      const page = await context.newPage();
+      await page.setViewportSize({ width, height });
+      await page.goto(gameUrl());
+      // Past the fades, and drawn since: the middle of the bar is opaque white.
+      await page.waitForFunction(() => {
+        const mark = performance.getEntriesByName("quillora:loading-first-frame")[0];
+        const canvas = document.getElementById("loading") as HTMLCanvasElement | null;
+        if (!mark || !canvas || performance.now() < mark.startTime + 600) return false;
+        const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+        const [r, g, b, a] = ctx.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data;
+        return r === 255 && g === 255 && b === 255 && a === 255;
+      });
+      const box = await barBox(page);
+      expect(box).not.toBeNull();
+      expect(box?.width).toBeCloseTo(bar[0] as number, 0);
+      expect(box?.height).toBeCloseTo(bar[1] as number, 0);
+      // Centred, and every other pixel black
+      expect(box?.left).toBeCloseTo((width - (bar[0] as number)) / 2, 0);
+      expect(box?.top).toBeCloseTo((height - (bar[1] as number)) / 2, 0);
+      expect(box?.otherPixels).toBe(0);
+    },
+  );
 
-  it("fades in: the background over 0.2 s, the bar over the next 0.2 s", async () => {
-    const context = await browser.newContext({ viewport: { width: 1024, height: 600 } });
+  test("fades in: the background over 0.2 s, the bar over the next 0.2 s", async ({ context }) => {
     // Samples the loading canvas every animation frame from the very start of the page.
     await context.addInitScript(() => {
       const samples: { t: number; corner: number; centre: number }[] = [];
@@ -126,11 +120,9 @@ describe("loading screen", () => {
       expect(s.corner).toBe(255);
       expect(s.centre).toBe(255);
     }
-    await context.close();
   });
 
-  it("stays at least 2 s, then the game is ready", async () => {
-    const context = await browser.newContext({ viewport: { width: 1024, height: 600 } });
+  test("stays at least 2 s, then the game is ready", async ({ context }) => {
     // Notes when the game first says it is ready, and whether the loading screen was still up just before
     await context.addInitScript(() => {
       const w = window as unknown as { readyAt?: number; loadingUntil?: number };
@@ -155,6 +147,5 @@ describe("loading screen", () => {
     expect(readyAt - shownAt).toBeGreaterThanOrEqual(2000);
     expect(loadingUntil - shownAt).toBeGreaterThanOrEqual(1900);
     expect(await page.locator("#loading").count()).toBe(0);
-    await context.close();
   });
 });

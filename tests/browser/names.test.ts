@@ -1,33 +1,13 @@
 // The names screen played in Chromium: keyboard icons clicked and touched, names typed with the
 // keyboard (accents, an emoji, Backspace), validated, and the ways to the table and the menu.
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import {
-  click as clickOn,
-  DT,
-  instance,
-  launch,
-  makeShotsFolder,
-  openGame,
-  SHOTS,
-  startScene,
-  step,
-  tap,
-  until,
-} from "./browser";
+import { click as clickOn, DT, instance, screenshot, startScene, step, tap, until } from "./browser";
+import { test } from "./fixtures";
 
 /** Frames from an edit's first frame until the check mark shows. */
 const UNTIL_CHECK_MARK = 17;
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-  makeShotsFolder();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 const labels = (s: TestState) => [1, 2, 3, 4, 5, 6, 7, 8].map((k) => instance(s, `Joueur${k}`).text);
 const baseCamera = (s: TestState) => s.layers.find((l) => l.name === "")?.camera;
@@ -48,21 +28,13 @@ async function namesScreen(page: Page, langue: string, players: number): Promise
 const focusedOnEntry = (page: Page) => page.evaluate(() => document.activeElement?.id === "entry");
 
 describe("names screen with a mouse and a keyboard", () => {
-  let context: BrowserContext;
-  let page: Page;
-  beforeAll(async () => {
-    context = await browser.newContext();
-    page = await openGame(context);
-  });
-  afterAll(async () => {
-    await context?.close();
-  });
-
-  it("types a name with accents and an emoji into the clicked seat, Backspace taking one character", async () => {
+  test("types a name with accents and an emoji into the clicked seat, Backspace taking one character", async ({
+    page,
+  }) => {
     let s = await namesScreen(page, "fr", 3);
     expect(labels(s).slice(0, 3)).toEqual(["Joueur 1", "Joueur 2", "Joueur 3"]);
     expect(instance(s, "Joueur4").visible).toBe(false);
-    await page.screenshot({ path: `${SHOTS}/names-idle-fr.png` });
+    await screenshot(page, "names-idle-fr");
 
     s = await click(page, "ClavierJoueur1");
     expect(s.vars.clavierOnJoueur).toBe(1);
@@ -80,7 +52,7 @@ describe("names screen with a mouse and a keyboard", () => {
     s = await step(page, UNTIL_CHECK_MARK, DT);
     expect(instance(s, "Joueur1").text).toBe("Zoéë");
     expect(instance(s, "ValidNomJoueur").visible).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/names-editing.png` });
+    await screenshot(page, "names-editing");
 
     s = await click(page, "ValidNomJoueur");
     expect(s.vars.clavierOnJoueur).toBe(0);
@@ -91,14 +63,17 @@ describe("names screen with a mouse and a keyboard", () => {
     expect(instance(s, "CadreJoueur1").width).toBeCloseTo(instance(s, "Joueur1").width + 42, 6);
   });
 
-  it("keeps typed text to the open seat, and drops what is typed while none is open", async () => {
+  test("keeps typed text to the open seat, drops what is typed while none is open, and hands the eight names to the table 1 s after a click on start", async ({
+    page,
+  }) => {
+    await namesScreen(page, "fr", 3);
     await page.keyboard.type("lost");
     await click(page, "ClavierJoueur2");
     await page.keyboard.type("عمر");
     await step(page, UNTIL_CHECK_MARK, DT);
     await click(page, "ValidNomJoueur");
     let s = await step(page, 2, DT);
-    expect(labels(s).slice(0, 3)).toEqual(["Zoéë", "عمر", "Joueur 3"]);
+    expect(labels(s).slice(0, 3)).toEqual(["Joueur 1", "عمر", "Joueur 3"]);
     expect(s.instances.filter((i) => i.object.startsWith("NomJoueur") && i.active)).toEqual([]);
     // A paste of several lines stays one line.
     await click(page, "ClavierJoueur3");
@@ -108,15 +83,13 @@ describe("names screen with a mouse and a keyboard", () => {
     await step(page, UNTIL_CHECK_MARK, DT);
     s = await click(page, "ValidNomJoueur");
     await step(page, 1, DT);
-    await page.screenshot({ path: `${SHOTS}/names-typed.png` });
-  });
+    await screenshot(page, "names-typed");
 
-  it("hands the eight names to the table 1 s after a click on start", async () => {
     await click(page, "Jouer");
-    const s = await until(page, "Jeu01");
+    s = await until(page, "Jeu01");
     expect(s.stack).toEqual(["Jeu01"]);
     expect([1, 2, 3, 4, 5, 6, 7, 8].map((k) => s.globals[`nomJoueur${k}`])).toEqual([
-      "Zoéë",
+      "Joueur 1",
       "عمر",
       "AnaLuz!",
       "Joueur 4",
@@ -126,10 +99,12 @@ describe("names screen with a mouse and a keyboard", () => {
       "Joueur 8",
     ]);
     await step(page, 2, DT);
-    await page.screenshot({ path: `${SHOTS}/names-to-table.png` });
+    await screenshot(page, "names-to-table");
   });
 
-  it("goes back to the menu after the back button, and closes the keyboard if a field was open", async () => {
+  test("goes back to the menu after the back button, and closes the keyboard if a field was open", async ({
+    page,
+  }) => {
     await namesScreen(page, "en", 2);
     await click(page, "Jouer");
     await click(page, "ClavierJoueur2");
@@ -143,7 +118,7 @@ describe("names screen with a mouse and a keyboard", () => {
     expect(s.stack).toEqual(["MenuPrin"]);
   });
 
-  it("survives a very long name", async () => {
+  test("survives a very long name", async ({ page }) => {
     await namesScreen(page, "es", 8);
     await click(page, "ClavierJoueur8");
     await page.keyboard.insertText("Ñandú🦩".repeat(400));
@@ -151,7 +126,7 @@ describe("names screen with a mouse and a keyboard", () => {
     let s = await click(page, "ValidNomJoueur");
     s = await step(page, 2, DT);
     expect(instance(s, "Joueur8").text).toHaveLength("Ñandú🦩".length * 400);
-    await page.screenshot({ path: `${SHOTS}/names-long.png` });
+    await screenshot(page, "names-long");
     await click(page, "Jouer");
     s = await until(page, "Jeu01");
     s = await step(page, 2, DT);
@@ -160,21 +135,20 @@ describe("names screen with a mouse and a keyboard", () => {
 });
 
 describe("names screen on a touch screen", () => {
-  it("opens a seat by touch, zoomed, and validates by touch", async () => {
-    const context = await browser.newContext({ hasTouch: true });
-    const page = await openGame(context, { width: 1280, height: 600 });
+  test.override({ game: { touch: true, width: 1280, height: 600 } });
+
+  test("opens a seat by touch, zoomed, and validates by touch", async ({ page }) => {
     let s = await namesScreen(page, "port", 4);
-    await page.screenshot({ path: `${SHOTS}/names-idle-port.png` });
+    await screenshot(page, "names-idle-port");
     s = await tap(page, "ClavierJoueur4");
     expect(s.vars.clavierOnJoueur).toBe(4);
     expect(baseCamera(s)).toEqual({ x: 0.6543 * 1280 + 70, y: 270, zoom: 4 });
     await page.keyboard.type("João");
     s = await step(page, UNTIL_CHECK_MARK, DT);
-    await page.screenshot({ path: `${SHOTS}/names-editing-touch.png` });
+    await screenshot(page, "names-editing-touch");
     s = await tap(page, "ValidNomJoueur");
     expect(s.vars.clavierOnJoueur).toBe(0);
     s = await step(page, 1, DT);
     expect(instance(s, "Joueur4").text).toBe("João");
-    await context.close();
   });
 });

@@ -1,18 +1,9 @@
 // After a first visit the service worker holds the whole build: the game starts with no network.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { gameUrl, launch, waitReady } from "./browser";
+import { expect } from "vitest";
+import { gameUrl, waitReady } from "./browser";
+import { test } from "./fixtures";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-it("starts offline after a first visit", async () => {
-  const context = await browser.newContext({ viewport: { width: 1024, height: 600 } });
+test("starts offline after a first visit", async ({ context }) => {
   const page = await context.newPage();
   const servedOnline = new Set<string>();
   page.on("response", (r) => {
@@ -44,5 +35,4 @@ it("starts offline after a first visit", async () => {
   );
   expect(fontsReady).toBeGreaterThanOrEqual(2);
   expect(failed).toEqual([]);
-  await context.close();
 });

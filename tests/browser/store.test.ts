@@ -1,18 +1,11 @@
 // The persistent store keeps texts on local storage across runs, and falls back to memory for the run
 // when local storage is missing or throws, never passing an exception on.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, openGame } from "./browser";
+import type { Page } from "playwright-core";
+import { describe, expect } from "vitest";
+import { openGame, waitReady } from "./browser";
+import { test } from "./fixtures";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-function writeAndRead(page: import("playwright-core").Page) {
+function writeAndRead(page: Page) {
   return page.evaluate(() => {
     const store = (window.__quillora as NonNullable<typeof window.__quillora>).store;
     const before = store.exists("langue", "langue");
@@ -22,18 +15,15 @@ function writeAndRead(page: import("playwright-core").Page) {
 }
 
 describe("persistent store", () => {
-  it("keeps a text across a reload on local storage", async () => {
-    const context = await browser.newContext();
-    const page = await openGame(context);
+  test("keeps a text across a reload on local storage", async ({ page }) => {
     expect(await writeAndRead(page)).toEqual({ before: false, exists: true, value: "en" });
     expect(await page.evaluate(() => localStorage.getItem("quillora:langue/langue"))).toBe("en");
     await page.reload();
-    await page.waitForFunction(() => window.__quillora?.ready === true);
+    await waitReady(page);
     expect(await page.evaluate(() => window.__quillora?.store.read("langue", "langue"))).toBe("en");
-    await context.close();
   });
 
-  it.each([
+  test.for([
     {
       name: "local storage cannot be reached",
       breakIt: () => {
@@ -61,8 +51,7 @@ describe("persistent store", () => {
           };
       },
     },
-  ])("falls back to memory when $name", async ({ breakIt }) => {
-    const context = await browser.newContext();
+  ])("falls back to memory when $name", async ({ breakIt }, { context }) => {
     await context.addInitScript(breakIt);
     const page = await openGame(context);
     const errors: string[] = [];
@@ -72,6 +61,5 @@ describe("persistent store", () => {
     const frame = await page.evaluate(() => window.__quillora?.step(3).frame);
     expect(errors).toEqual([]);
     expect(typeof frame).toBe("number");
-    await context.close();
   });
 });

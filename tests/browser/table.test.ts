@@ -1,7 +1,7 @@
-// The game table played in Chromium with real clicks and touches: the quit confirmation, a card dealt
-// and turned, a point given, and the table looked at in each language.
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+// The game table played in Chromium with real clicks and touches: the quit confirmation, the card dealt,
+// its draws forced, turned to its letters, a point given, and the table looked at in each language.
+import type { Page } from "playwright-core";
+import { describe, expect } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
 import { THEME_TABLE } from "../../src/project/themes";
 import {
@@ -9,28 +9,18 @@ import {
   DT,
   forceRandom,
   instance,
-  launch,
   layerShown,
-  makeShotsFolder,
-  openGame,
-  SHOTS,
+  pointOf,
+  screenshot,
   startScene,
   step,
   tap,
 } from "./browser";
+import { test } from "./fixtures";
 
-/** Frames of 1/32 s from a deal to the first frame strictly past the card's 4 seconds. */
+/** Frames of 1/32 s from a deal to its turn: the first frame strictly past 4 s. */
 const TO_TURN = 129;
 const NAMES = ["Ana", "Bruno", "Chloé", "Dimitri", "Elif", "Farid", "Gina", "Hugo"];
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-  makeShotsFolder();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 /** The table as the names screen opens it, with every theme on; run past its first frame. */
 async function startTable(page: Page, langue: string, players = 4): Promise<TestState> {
@@ -43,28 +33,40 @@ async function startTable(page: Page, langue: string, players = 4): Promise<Test
   return step(page, 2, DT);
 }
 
+/** A left click on the arrow held over one frame: the deal's frame. */
+async function clickArrow(page: Page): Promise<TestState> {
+  const p = await pointOf(page, "GUIFlecheDroite01");
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.down();
+  const s = await step(page, 1, DT);
+  await page.mouse.up();
+  await page.mouse.move(1, 599);
+  return s;
+}
+
 /** Deals with the given front colour and theme by a click on the arrow; a few frames settle the label. */
 async function deal(page: Page, recto: number, theme: number): Promise<TestState> {
   await forceRandom(page, [recto, theme]);
-  await click(page, "GUIFlecheDroite01");
-  return step(page, 3, DT);
+  await clickArrow(page);
+  return step(page, 4, DT);
+}
+
+/** From a deal's frame to the frame just before its turn; the timer stands at exactly 4 s. */
+async function toTurn(page: Page): Promise<TestState> {
+  const s = await step(page, TO_TURN - 1, DT);
+  expect(s.timers.VersoCarte?.elapsed).toBe(4);
+  expect(s.vars.goVerso ?? 0).toBe(0);
+  return s;
 }
 
 const shownButtons = (s: TestState) =>
   s.instances.filter((i) => i.object.startsWith("AjoutScoreJoueur") && i.visible).map((i) => i.object);
 
-describe("table with a mouse", () => {
-  let context: BrowserContext;
-  let page: Page;
-  beforeAll(async () => {
-    context = await browser.newContext();
-    page = await openGame(context);
-  });
-  afterAll(async () => {
-    await context?.close();
-  });
+const letters = (s: TestState) =>
+  s.instances.filter((i) => i.layer === "Verso" && i.object !== "Carte01Verso");
 
-  it("asks before leaving: no shows the card again, yes leads to a fresh main menu", async () => {
+describe("table with a mouse", () => {
+  test("asks before leaving: no shows the card again, yes leads to a fresh main menu", async ({ page }) => {
     let s = await startTable(page, "fr");
     expect(layerShown(s, "ValidRetour")).toBe(false);
     s = await click(page, "RetourMenuPrin");
@@ -79,40 +81,114 @@ describe("table with a mouse", () => {
     expect(s.stack).toEqual(["MenuPrin"]);
   });
 
-  it("offers the plus buttons when the card turns and gives the clicked seat its point", async () => {
+  test("offers the plus buttons when the card turns and gives the clicked seat its point", async ({
+    page,
+  }) => {
     let s = await startTable(page, "fr", 3);
     await deal(page, 2, 7);
     s = await step(page, TO_TURN, DT);
     expect(s.vars.goVerso).toBe(1);
     expect(shownButtons(s)).toEqual(["AjoutScoreJoueur1", "AjoutScoreJoueur2", "AjoutScoreJoueur3"]);
-    await page.screenshot({ path: `${SHOTS}/table-turned.png` });
+    await screenshot(page, "table-turned");
     s = await click(page, "AjoutScoreJoueur2");
     expect(s.vars.scoreJoueur2).toBe(1);
     expect(shownButtons(s)).toEqual([]);
     expect(instance(s, "ScoreJoueur2").text).toBe("1");
-    await page.screenshot({ path: `${SHOTS}/table-point.png` });
+    await screenshot(page, "table-point");
   });
 
-  it.each([
+  test.for([
     ["fr", 1, 1, "SÉRIES\n   TV"],
     ["en", 2, 4, "     FRUITS\nVEGETABLES"],
     ["es", 3, 13, "   MÚSICA\nCANCIONES"],
     ["port", 4, 8, "PRIMEIRO\n   NOME"],
-  ])("shows the table and its quit confirmation in %s", async (langue, recto, theme, label) => {
-    await startTable(page, langue, 8);
-    const s = await deal(page, recto, theme);
-    expect(instance(s, THEME_TABLE[theme - 1]?.card.object ?? "").text).toBe(label);
-    await page.screenshot({ path: `${SHOTS}/table-${langue}.png` });
-    await click(page, "RetourMenuPrin");
-    await page.screenshot({ path: `${SHOTS}/table-quit-${langue}.png` });
-    await click(page, "ValidRetourNon");
+  ] as const)(
+    "shows the table and its quit confirmation in %s",
+    async ([langue, recto, theme, label], { page }) => {
+      await startTable(page, langue, 8);
+      const s = await deal(page, recto, theme);
+      expect(instance(s, THEME_TABLE[theme - 1]?.card.object ?? "").text).toBe(label);
+      await screenshot(page, `table-${langue}`);
+      await click(page, "RetourMenuPrin");
+      await screenshot(page, `table-quit-${langue}`);
+      await click(page, "ValidRetourNon");
+    },
+  );
+});
+
+describe("the card with a mouse", () => {
+  test("waits with a blank front and the arrow that reads Jouer", async ({ page }) => {
+    const s = await startTable(page, "fr", 3);
+    expect(instance(s, "Carte01Recto").animation).toBe(0);
+    expect(instance(s, "Carte01Verso").visible).toBe(false);
+    expect(instance(s, "GUICarteSuivante01").text).toBe("Jouer");
+    expect(instance(s, "GUIFlecheDroite01").shaking).toBe(true);
+    expect(instance(s, "Joueur3").text).toBe("Chloé");
+    await step(page, 2, DT);
+    await screenshot(page, "card-waiting");
+  });
+
+  test("deals a blue card of films by a click, turns it after 4 s to four forced letters", async ({
+    page,
+  }) => {
+    await startTable(page, "fr", 3);
+    await forceRandom(page, [5, 2]);
+    let s = await clickArrow(page);
+    expect(s.vars.recto).toBe(5);
+    expect(s.instances.some((i) => i.object === "GUIFlecheDroite01")).toBe(false);
+    // Two frames after it is created the label stands centred by its own text.
+    s = await step(page, 3, DT);
+    expect(instance(s, "Carte01Recto").animation).toBe(1);
+    expect(instance(s, "FILMS").layer).toBe("Themes");
+    expect(layerShown(s, "Themes")).toBe(true);
+    await screenshot(page, "card-front");
+
+    await step(page, TO_TURN - 4, DT);
+    await forceRandom(page, [1, 9, 23, 10]);
+    s = await step(page, 1, DT);
+    expect(s.vars.goVerso).toBe(1);
+    expect(layerShown(s, "Themes")).toBe(false);
+    expect(instance(s, "Carte01Verso").visible).toBe(true);
+    expect(instance(s, "GUICarteSuivante01").text).toBe("Carte\nSuivante");
+    const backX = instance(s, "Carte01Verso").x;
+    expect(letters(s).map((l) => [l.object, Math.round(l.x - backX), l.y])).toEqual([
+      ["A", 60, 10],
+      ["I", 395, -5],
+      ["W", 15, 290],
+      ["J", 385, 275],
+    ]);
+    s = await step(page, 2, DT);
+    expect(letters(s).every((l) => l.outline?.colour === "255;255;255")).toBe(true);
+    await screenshot(page, "card-back");
+  });
+
+  test("deals the next card from the back in English and brings the front back", async ({ page }) => {
+    let s = await startTable(page, "en", 3);
+    await forceRandom(page, [2, 9]);
+    await clickArrow(page);
+    await toTurn(page);
+    await forceRandom(page, [13, 16, 17, 26]);
+    s = await step(page, 1, DT);
+    expect(instance(s, "GUICarteSuivante01").text).toBe("Next\ncard");
+    expect(letters(s).map((l) => l.object)).toEqual(["M", "P", "Q", "Z"]);
+    await step(page, 2, DT);
+    await screenshot(page, "card-back-en");
+    await forceRandom(page, [8, 9]);
+    s = await clickArrow(page);
+    expect(s.vars.goVerso).toBe(0);
+    expect(letters(s)).toEqual([]);
+    expect(instance(s, "Carte01Recto").visible).toBe(true);
+    s = await step(page, 3, DT);
+    expect(instance(s, "Carte01Recto").animation).toBe(4);
+    expect(instance(s, "ANIMAUX").text).toBe("ANIMALS");
+    await screenshot(page, "card-front-en");
   });
 });
 
 describe("table on a touch screen", () => {
-  it("answers the quit confirmation and gives a point by touch", async () => {
-    const context = await browser.newContext({ hasTouch: true });
-    const page = await openGame(context);
+  test.override({ game: { touch: true } });
+
+  test("answers the quit confirmation and gives a point by touch", async ({ page }) => {
     let s = await startTable(page, "en", 2);
     s = await tap(page, "RetourMenuPrin");
     expect(layerShown(s, "ValidRetour")).toBe(true);
@@ -130,21 +206,33 @@ describe("table on a touch screen", () => {
     await tap(page, "RetourMenuPrin");
     s = await tap(page, "ValidRetourOui");
     expect(s.scene).toBe("MenuPrin");
-    await context.close();
+  });
+
+  test("deals by a tap and turns after 4 s", async ({ page }) => {
+    let s = await startTable(page, "port", 3);
+    expect(instance(s, "GUICarteSuivante01").text).toBe("Jogar");
+    await forceRandom(page, [3, 7]);
+    s = await tap(page, "GUIFlecheDroite01");
+    expect(s.vars.recto).toBe(3);
+    expect(s.vars.theme).toBe(7);
+    await toTurn(page);
+    await forceRandom(page, [4, 4, 4, 4]);
+    s = await step(page, 1, DT);
+    expect(letters(s).map((l) => l.object)).toEqual(["D", "D", "D", "D"]);
+    expect(instance(s, "GUICarteSuivante01").text).toBe("Mapa\nPróximo");
   });
 });
 
 describe("table on a 4:3 screen", () => {
-  it("places the card and the buttons from the narrower width", async () => {
-    const context = await browser.newContext();
-    const page = await openGame(context, { width: 800, height: 600 });
+  test.override({ game: { width: 800, height: 600 } });
+
+  test("places the card and the buttons from the narrower width", async ({ page }) => {
     await startTable(page, "fr", 8);
     await deal(page, 3, 6);
     const s = await step(page, TO_TURN, DT);
     expect(s.W).toBe(800);
     expect(instance(s, "Carte01Recto").x).toBeCloseTo(218.752, 3);
     expect(instance(s, "RetourMenuPrin").x).toBeCloseTo(734.376, 3);
-    await page.screenshot({ path: `${SHOTS}/table-4x3.png` });
-    await context.close();
+    await screenshot(page, "table-4x3");
   });
 });

@@ -1,33 +1,24 @@
 // The theme screen played in Chromium: reached from the menu's gear, boxes clicked and touched,
 // back to the menu, and looked at in each language.
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
 import { THEME_TABLE } from "../../src/project/themes";
 import {
   click,
   DT,
+  INTRO_FRAMES,
   instance,
-  launch,
-  makeShotsFolder,
   openGame,
-  SHOTS,
+  screenshot,
   startScene,
   step,
   tap,
   until,
 } from "./browser";
+import { test } from "./fixtures";
 
 const flags = THEME_TABLE.map((t) => t.flag);
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-  makeShotsFolder();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 function flagsOf(s: TestState): boolean[] {
   return flags.map((f) => s.globals[f] === true);
@@ -80,19 +71,13 @@ async function backToMenu(page: Page, press: (page: Page, object: string) => Pro
 }
 
 describe("theme screen with the mouse", () => {
-  let context: BrowserContext;
-  let page: Page;
-  beforeAll(async () => {
-    context = await browser.newContext();
-    page = await openGame(context);
-    await step(page, 70, DT);
+  // The menu with one player, whose way to the names screen depends on the themes.
+  test.beforeEach(async ({ page }) => {
+    await step(page, INTRO_FRAMES, DT);
     await click(page, "NbreJoueursPlus");
   });
-  afterAll(async () => {
-    await context?.close();
-  });
 
-  it("switches themes one at a time and all at once, and the menu follows", async () => {
+  test("switches themes one at a time and all at once, and the menu follows", async ({ page }) => {
     let s = await openThemes(page);
     expect(THEME_TABLE.map((t) => instance(s, t.checkBox).animation)).toEqual([
       ...Array(10).fill(1),
@@ -108,7 +93,7 @@ describe("theme screen with the mouse", () => {
     s = await step(page, 8, DT);
     expect(flagsOf(s)).toEqual(Array(17).fill(true));
     expect(instance(s, "CheckThemeAll").animation).toBe(1);
-    await page.screenshot({ path: `${SHOTS}/themes-all-on.png` });
+    await screenshot(page, "themes-all-on");
     await click(page, "CheckThemeAll");
     s = await step(page, 8, DT);
     expect(flagsOf(s)).toEqual(Array(17).fill(false));
@@ -127,28 +112,28 @@ describe("theme screen with the mouse", () => {
     expect(instance(s, "NomsJoueursNext").visible).toBe(true);
   });
 
-  it.each([
+  test.for([
     ["DrapEN", "en", "Themes :"],
     ["DrapES", "es", "Temas :"],
     ["DrapBrePort", "port", "Temas :"],
     ["DrapFR", "fr", "Thèmes :"],
-  ])("fits its title and its 17 labels in %s", async (flag, code, title) => {
+  ] as const)("fits its title and its 17 labels in %s", async ([flag, code, title], { page }) => {
     await click(page, flag);
     await step(page, 2, DT);
     const s = await openThemes(page);
     expect(s.globals.langue).toBe(code);
     expect(instance(s, "TitrePersoThemes").text).toBe(title);
     expectEverythingFits(s);
-    await page.screenshot({ path: `${SHOTS}/themes-${code}.png` });
+    await screenshot(page, `themes-${code}`);
     await backToMenu(page, click);
   });
 });
 
 describe("theme screen on a touch screen", () => {
-  it("switches themes by touch and pops back to the menu", async () => {
-    const context = await browser.newContext({ hasTouch: true });
-    const page = await openGame(context);
-    await step(page, 70, DT);
+  test.override({ game: { touch: true } });
+
+  test("switches themes by touch and pops back to the menu", async ({ page }) => {
+    await step(page, INTRO_FRAMES, DT);
     await tap(page, "NbreJoueursPlus");
     await tap(page, "PersoThemes");
     await until(page, "ThemesPersos");
@@ -163,21 +148,18 @@ describe("theme screen on a touch screen", () => {
     s = await backToMenu(page, tap);
     expect(s.stack).toEqual(["MenuPrin"]);
     expect(instance(s, "NomsJoueursNext").visible).toBe(true);
-    await context.close();
   });
 });
 
 describe("theme screen on other widths", () => {
-  it.each([
+  test.for([
     [960, 600],
     [1334, 750],
-  ])("keeps every control on a %i x %i view", async (width, height) => {
-    const context = await browser.newContext();
+  ] as const)("keeps every control on a %i x %i view", async ([width, height], { context }) => {
     const page = await openGame(context, { width, height });
     await startScene(page, "ThemesPersos");
     const s = await step(page, 2, DT);
     expectEverythingFits(s);
-    await page.screenshot({ path: `${SHOTS}/themes-${width}x${height}.png` });
-    await context.close();
+    await screenshot(page, `themes-${width}x${height}`);
   });
 });

@@ -1,23 +1,14 @@
 // The logical view: H = 600 and W = 600 x window width / height, also after a resize.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, openGame, step } from "./browser";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { describe, expect } from "vitest";
+import { openGame, step } from "./browser";
+import { test } from "./fixtures";
 
 describe("logical view", () => {
-  it.each([
+  test.for([
     { width: 1024, height: 600, W: 1024 },
     { width: 800, height: 600, W: 800 },
     { width: 1920, height: 1080, W: (600 * 16) / 9 },
-  ])("is $W x 600 in a $width x $height window", async ({ width, height, W }) => {
-    const context = await browser.newContext();
+  ])("is $W x 600 in a $width x $height window", async ({ width, height, W }, { context }) => {
     const page = await openGame(context, { width, height });
     const s = await step(page);
     expect(s.W).toBeCloseTo(W, 6);
@@ -25,12 +16,9 @@ describe("logical view", () => {
     // The canvas fills the window
     const box = await page.locator("#game").boundingBox();
     expect(box).toEqual({ x: 0, y: 0, width, height });
-    await context.close();
   });
 
-  it("follows a resize from the next frame on", async () => {
-    const context = await browser.newContext();
-    const page = await openGame(context, { width: 1024, height: 600 });
+  test("follows a resize from the next frame on", async ({ page }) => {
     expect((await step(page)).W).toBeCloseTo(1024, 6);
     await page.setViewportSize({ width: 900, height: 450 });
     await page.waitForFunction(() => window.innerWidth === 900);
@@ -38,6 +26,5 @@ describe("logical view", () => {
     await page.setViewportSize({ width: 640, height: 480 });
     await page.waitForFunction(() => window.innerWidth === 640);
     expect((await step(page)).W).toBeCloseTo(800, 6);
-    await context.close();
   });
 });
