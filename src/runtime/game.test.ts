@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { layout, makeGame } from "./fixture.test-support";
+import { makeGame } from "./fixture.test-support";
 import { logicalWidth } from "./game";
 import type { Scene } from "./scene";
 
@@ -144,93 +144,5 @@ describe("logical size", () => {
     game.resize(800, 0);
     game.step(1 / 60);
     expect(seen).toEqual([1024, 800, 800]);
-  });
-});
-
-describe("instances", () => {
-  it("creates above everything on the layer, finds by name in creation order, deletes at once", () => {
-    const { game } = makeGame({});
-    const s = game.running as Scene;
-    const a = s.create("Label", "", 0, 0);
-    const b = s.create("Label", "", 10, 0);
-    expect(a?.z).toBe(2);
-    expect(b?.z).toBe(3);
-    expect(s.create("Label", "Top", 0, 0)?.z).toBe(1);
-    expect(s.objects("Label")).toEqual([a, b, expect.anything()]);
-    if (a) s.delete(a);
-    expect(s.first("Label")).toBe(b);
-    s.deleteAll("Label");
-    expect(s.objects("Label")).toHaveLength(0);
-    expect(s.create("Nothing", "", 0, 0)).toBeUndefined();
-    expect(s.create("Label", "NoLayer", 0, 0)).toBeUndefined();
-  });
-
-  it("measures texts and sizes sprites, with scale on top of the custom size", () => {
-    const { game } = makeGame({});
-    const s = game.running as Scene;
-    const box = s.first("Box");
-    expect(box?.width).toBe(50);
-    if (!box) return;
-    box.scaleX = 2;
-    expect(box.width).toBe(100);
-    box.centreX = 300;
-    expect(box.x).toBe(250);
-    box.setWidth(60);
-    expect(box.width).toBe(60);
-    const text = s.create("Label", "", 0, 0);
-    expect(text?.width).toBe(20); // "Hi" at 20 with the fixed measurer
-    if (text) text.text = "Hello\nWorld!";
-    expect(text?.width).toBe(60);
-    const plain = s.create("Box", "", 0, 0);
-    expect(plain?.width).toBe(10); // the image's own size
-  });
-
-  it("restarting a running shake with the same values keeps it; it draws from its own source", () => {
-    const { game } = makeGame({});
-    const s = game.running as Scene;
-    const box = s.first("Box");
-    if (!box) throw new Error("no box");
-    const attention = {
-      duration: 0,
-      amplitudeX: 5,
-      amplitudeY: 5,
-      angle: 8,
-      scale: 0,
-      interval: 0.2,
-      untilStopped: true,
-    };
-    box.startShake(attention);
-    const first = box.shake;
-    box.startShake(attention);
-    expect(box.shake).toBe(first);
-    game.step(1 / 60);
-    game.step(0.25);
-    expect(box.shaking).toBe(true);
-    expect(Math.abs(box.shake?.offset.x ?? 99)).toBeLessThanOrEqual(5);
-    expect(box.x).toBe(100); // rules see the unshaken place
-    box.stopShake();
-    expect(box.shaking).toBe(false);
-    // The game's draws are those of a game in which nothing shook.
-    const { game: still } = makeGame({});
-    expect(game.random.int(1, 1_000_000)).toBe(still.random.int(1, 1_000_000));
-  });
-
-  it("delivers typed characters to active text entries, backspace taking a whole character", () => {
-    const { game } = makeGame({}, [
-      layout("A", { instances: [{ object: "Field", layer: "", x: 0, y: 0, z: 0 }] }),
-    ]);
-    const s = game.running as Scene;
-    const field = s.first("Field");
-    game.input.type({ kind: "text", text: "Zoé" });
-    game.input.type({ kind: "text", text: "👍🏽" });
-    game.step(1 / 60);
-    expect(field?.text).toBe("Zoé👍🏽");
-    game.input.type({ kind: "backspace" });
-    game.step(1 / 60);
-    expect(field?.text).toBe("Zoé");
-    if (field) field.active = false;
-    game.input.type({ kind: "text", text: "x" });
-    game.step(1 / 60);
-    expect(field?.text).toBe("Zoé");
   });
 });

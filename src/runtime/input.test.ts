@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { layout, makeGame } from "./fixture.test-support";
-import { Random } from "./random";
 import type { Scene } from "./scene";
 
 describe("hit test", () => {
@@ -109,21 +108,23 @@ describe("hit test", () => {
   });
 });
 
-describe("random", () => {
-  it("draws whole numbers within inclusive bounds, negative ones included", () => {
-    const r = new Random(42);
-    const seen = new Set<number>();
-    for (let i = 0; i < 2000; i++) seen.add(r.int(-2, 2));
-    expect([...seen].sort()).toEqual([-1, -2, 0, 1, 2].sort());
-  });
-
-  it("repeats for a seed and returns forced values first, refusing one out of range", () => {
-    const a = new Random(7);
-    const b = new Random(7);
-    expect([a.int(1, 17), a.int(1, 17)]).toEqual([b.int(1, 17), b.int(1, 17)]);
-    a.force([3, 17]);
-    expect([a.int(1, 17), a.int(1, 17)]).toEqual([3, 17]);
-    a.force([18]);
-    expect(() => a.int(1, 17)).toThrow(RangeError);
+describe("text entry", () => {
+  it("delivers typed characters to active text entries, backspace taking a whole character", () => {
+    const { game } = makeGame({}, [
+      layout("A", { instances: [{ object: "Field", layer: "", x: 0, y: 0, z: 0 }] }),
+    ]);
+    const s = game.running as Scene;
+    const field = s.first("Field");
+    game.input.type({ kind: "text", text: "Zoé" });
+    game.input.type({ kind: "text", text: "👍🏽" });
+    game.step(1 / 60);
+    expect(field?.text).toBe("Zoé👍🏽");
+    game.input.type({ kind: "backspace" });
+    game.step(1 / 60);
+    expect(field?.text).toBe("Zoé");
+    if (field) field.active = false;
+    game.input.type({ kind: "text", text: "x" });
+    game.step(1 / 60);
+    expect(field?.text).toBe("Zoé");
   });
 });

@@ -10,7 +10,7 @@ import {
   table,
   turn,
   vars,
-} from "./card.test-support";
+} from "./table.test-support";
 
 const FRONT = "Carte01Recto";
 const BACK = "Carte01Verso";
@@ -18,7 +18,7 @@ const BACK = "Carte01Verso";
 describe("table start", () => {
   it("shows a blank front, no back, the seats' names as typed and a shaking arrow", () => {
     const names = ["", "  Zoé Ñ ", "Joueur 3", "Player 4", "5", "six", "Sept", "Huit"];
-    const g = table({ names, players: 3 });
+    const g = table({ names, players: 3 }).step();
     expect(g.first(FRONT).animation).toBe(0);
     expect(g.first(FRONT).visible).toBe(true);
     expect(g.first(BACK).visible).toBe(false);
@@ -41,7 +41,7 @@ describe("table start", () => {
     ["port", "Jogar"],
     ["de", "Carte\nsuivante"],
   ])("labels the first arrow in %s", (language, text) => {
-    const g = table({ language });
+    const g = table({ language }).step();
     expect(g.first(ARROW_LABEL).text).toBe(text);
     // The table's own texts never rewrite it.
     g.step(3);
@@ -49,7 +49,7 @@ describe("table start", () => {
   });
 
   it("changes nothing while nobody deals, however long the table waits", () => {
-    const g = table().step(400);
+    const g = table().step(401);
     expect(vars(g).num("theme")).toBe(0);
     expect(vars(g).num("recto")).toBe(0);
     expect(g.first(FRONT).animation).toBe(0);
@@ -71,7 +71,7 @@ describe("front colour", () => {
     [7, 3],
     [8, 4],
   ])("shows recto %i as animation %i from the frame after the deal", (recto, animation) => {
-    const g = deal(table(), recto, 1);
+    const g = deal(table().step(), recto, 1);
     expect(vars(g).num("recto")).toBe(recto);
     expect(g.first(FRONT).animation).toBe(0);
     g.step();
@@ -79,7 +79,7 @@ describe("front colour", () => {
   });
 
   it("keeps the previous card's colour in the frame of the next deal", () => {
-    const g = deal(table(), 2, 1);
+    const g = deal(table().step(), 2, 1);
     turn(g);
     deal(g, 4, 2);
     expect(g.first(FRONT).animation).toBe(2);
@@ -90,7 +90,7 @@ describe("front colour", () => {
 
 describe("dealing", () => {
   it("takes the arrow away, draws the card and starts the card's timer", () => {
-    const g = table();
+    const g = table().step();
     vars(g).set("scoreAjoute", 1);
     deal(g, 3, 7);
     expect(count(g, ARROW)).toBe(0);
@@ -102,7 +102,7 @@ describe("dealing", () => {
   });
 
   it("deals one card for a press held many frames, and ignores presses on the front", () => {
-    const g = table();
+    const g = table().step();
     g.game.random.force([5, 2]);
     g.mouseDown(ARROW).step(60);
     expect(vars(g).num("recto")).toBe(5);
@@ -122,7 +122,7 @@ describe("dealing", () => {
     ["a left click without a touch screen", false, true, 1],
     ["a pointer resting on the arrow without a touch screen", false, false, 0],
   ])("deals %s", (_, touchScreen, button, cards) => {
-    const g = table({ touchScreen });
+    const g = table({ touchScreen }).step();
     g.game.random.force([1, 1, 2, 2]);
     g.pointAt(ARROW);
     if (button) g.game.input.pressButton();
@@ -132,14 +132,14 @@ describe("dealing", () => {
   });
 
   it("deals by a touch on a touch screen", () => {
-    const g = table({ touchScreen: true });
+    const g = table({ touchScreen: true }).step();
     g.game.random.force([6, 9]);
     g.touch(ARROW).step().untouch();
     expect(vars(g).num("recto")).toBe(6);
   });
 
   it("deals in the very first frame when a press already holds on the arrow's place", () => {
-    const g = table().pointAt(ARROW);
+    const g = table().step().pointAt(ARROW);
     g.game.start("Jeu01");
     g.game.input.pressButton();
     g.game.random.force([8, 3]);
@@ -152,7 +152,7 @@ describe("dealing", () => {
 
 describe("turn", () => {
   it("turns in the first frame strictly past 4 s, with a still next-card arrow", () => {
-    const g = deal(table(), 1, 2).step(FRAMES_TO_TURN - 1);
+    const g = deal(table().step(), 1, 2).step(FRAMES_TO_TURN - 1);
     expect(vars(g).num("goVerso")).toBe(0);
     expect(count(g, ARROW)).toBe(0);
     g.step();
@@ -174,13 +174,13 @@ describe("turn", () => {
     ["port", "Mapa\nPróximo"],
     ["xx", "Carte\nsuivante"],
   ])("labels the next-card arrow in %s", (language, text) => {
-    const g = turn(deal(table({ language }), 1, 1));
+    const g = turn(deal(table({ language }).step(), 1, 1));
     expect(g.first(ARROW_LABEL).text).toBe(text);
     expect(g.first(ARROW_LABEL).size).toBe(30);
   });
 
   it("turns once per card, then waits with its letters until the next deal", () => {
-    const g = turn(deal(table(), 1, 1), [5, 6, 7, 8]);
+    const g = turn(deal(table().step(), 1, 1), [5, 6, 7, 8]);
     const letters = g.scene.instances.filter((i) => i.layer === "Verso" && i.object !== BACK);
     g.step(400);
     expect(g.scene.instances.filter((i) => i.layer === "Verso" && i.object !== BACK)).toEqual(letters);
@@ -190,7 +190,7 @@ describe("turn", () => {
   });
 
   it("brings the front back at the next deal with the previous card's colour and label for a frame", () => {
-    const g = turn(deal(table(), 2, 5), [1, 1, 1, 1]);
+    const g = turn(deal(table().step(), 2, 5), [1, 1, 1, 1]);
     deal(g, 3, 6);
     expect(vars(g).num("goVerso")).toBe(0);
     expect(g.first(FRONT).visible).toBe(true);
@@ -206,7 +206,7 @@ describe("turn", () => {
   });
 
   it("deals again in the frame after the turn for a press held on the arrow's place", () => {
-    const g = table();
+    const g = table().step();
     g.game.random.force([1, 1]);
     g.mouseDown(ARROW).step(FRAMES_TO_TURN);
     g.game.random.force([2, 2, 2, 2, 4, 1]);
@@ -224,7 +224,7 @@ describe("turn", () => {
   });
 
   it("goes on with the card's layers hidden, as the quit confirmation hides them", () => {
-    const g = deal(table(), 1, 1).step(2);
+    const g = deal(table().step(), 1, 1).step(2);
     const cardLayers = (visible: boolean) => {
       for (const name of ["Recto", "Verso"]) {
         const layer = g.scene.layer(name);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { TestGame } from "../sceneTest.test-support";
-import { deal, table, turn, vars } from "./card.test-support";
+import { deal, table, turn, vars } from "./table.test-support";
 
 const BACK = "Carte01Verso";
 const CORNERS = ["posiHautGauche", "posiHautDroite", "posiBasGauche", "posiBasDroite"];
@@ -18,7 +18,7 @@ const BASE: readonly (readonly [number, number])[] = [
 
 describe("corner letters", () => {
   it("places the four letters of a turn from the back's x, as in the worked example", () => {
-    const g = turn(deal(table(), 1, 1), [1, 9, 23, 10]);
+    const g = turn(deal(table().step(), 1, 1), [1, 9, 23, 10]);
     const shown = letters(g).map((l) => [l.object, l.x, l.y]);
     expect(shown).toEqual([
       ["A", expect.closeTo(340.00256, 5), 10],
@@ -42,7 +42,7 @@ describe("corner letters", () => {
   ])(
     "shows letter %i (%s) in all four corners at once, each at its own corner's cell",
     (n, object, dx, dy) => {
-      const g = turn(deal(table(), 1, 1), [n, n, n, n]);
+      const g = turn(deal(table().step(), 1, 1), [n, n, n, n]);
       expect(places(g)).toEqual(
         BASE.map(([x, y], i) => [object, expect.closeTo(x + (dx[i] ?? 0), 5), y + (dy[i] ?? 0)]),
       );
@@ -52,7 +52,7 @@ describe("corner letters", () => {
   );
 
   it("reads 0 and shows no letter until the first turn, then keeps each card's four", () => {
-    const g = deal(table().step(100), 1, 1);
+    const g = deal(table().step(101), 1, 1);
     expect(CORNERS.map((c) => vars(g).num(c))).toEqual([0, 0, 0, 0]);
     expect(letters(g)).toEqual([]);
     turn(g, [2, 3, 4, 5]);
@@ -62,7 +62,7 @@ describe("corner letters", () => {
   });
 
   it("leaves the letters where they were created when the width changes", () => {
-    const g = turn(deal(table(), 1, 1), [1, 2, 3, 4]);
+    const g = turn(deal(table().step(), 1, 1), [1, 2, 3, 4]);
     const before = letters(g).map((l) => [l.x, l.y]);
     g.game.resize(1200, 600);
     g.step(3);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { THEME_TABLE } from "../../project/themes";
 import type { TestGame } from "../sceneTest.test-support";
-import { count, deal, FRAMES_TO_TURN, layerShown, table, turn, vars } from "./card.test-support";
+import { count, deal, FRAMES_TO_TURN, layerShown, table, turn, vars } from "./table.test-support";
 
 const ALL = THEME_TABLE.map((t) => t.number);
 const labels = (g: TestGame) => g.scene.instances.filter((i) => i.layer === "Themes");
@@ -30,13 +30,13 @@ describe("theme re-draw steps", () => {
   ])("moves a switched-off theme %i by r from %i to %i", (k, lo, hi) => {
     const moved = (r: number) => (k === 17 ? k - r : k + r);
     for (const r of [lo, hi]) {
-      const g = deal(table({ themes: ALL.filter((n) => n !== k) }), 1, k);
+      const g = deal(table({ themes: ALL.filter((n) => n !== k) }).step(), 1, k);
       g.game.random.force([r]);
       g.step(2);
       expect(vars(g).num("theme")).toBe(moved(r));
     }
     for (const r of [lo - 1, hi + 1]) {
-      const g = deal(table({ themes: ALL.filter((n) => n !== k) }), 1, k);
+      const g = deal(table({ themes: ALL.filter((n) => n !== k) }).step(), 1, k);
       g.game.random.force([r]);
       expect(() => g.step()).toThrow(RangeError);
     }
@@ -52,7 +52,7 @@ describe("theme labels on the front", () => {
     ["takes up a move downward in the next frame", [3], 12, [-9], "CELEBRITES", 2, 20, 240],
     ["climbs, then falls back onto a launch theme", undefined, 12, [3, -11], "FRUITSLEGUMES", 2, 35, 165],
   ] as const)("%s", (_, themes, dealt, redraws, label, frames, dx, y) => {
-    const g = deal(table({ themes }), 1, dealt);
+    const g = deal(table({ themes }).step(), 1, dealt);
     expect(labels(g)).toEqual([]);
     g.game.random.force(redraws);
     g.step(frames - 1);
@@ -85,7 +85,7 @@ describe("theme labels on the front", () => {
     },
     { when: "of another theme, at once", themes: [4, 9], first: 4, next: 9, redraws: [], kept: false },
   ])("keeps or renews the previous card's label for a draw resting $when", (c) => {
-    const g = turn(deal(table({ themes: c.themes }), 1, c.first));
+    const g = turn(deal(table({ themes: c.themes }).step(), 1, c.first));
     const before = labels(g);
     expect(before).toHaveLength(1);
     deal(g, 2, c.next);
@@ -103,14 +103,14 @@ describe("theme labels on the front", () => {
   });
 
   it("shows no label before the first deal, nor in the first deal's frame", () => {
-    const g = table({ themes: ALL }).step(100);
+    const g = table({ themes: ALL }).step(101);
     expect(labels(g)).toEqual([]);
     deal(g, 1, 5);
     expect(labels(g)).toEqual([]);
   });
 
   it("lets a draw still moving at the turn rest under the back; its label shows at the next deal", () => {
-    const g = deal(table({ themes: [2] }), 1, 17);
+    const g = deal(table({ themes: [2] }).step(), 1, 17);
     // 17 steps down to 10, which stays put up to the turn.
     g.game.random.force([7, ...Array<number>(FRAMES_TO_TURN - 2).fill(0)]);
     g.step(FRAMES_TO_TURN - 1);
@@ -132,7 +132,7 @@ describe("the draw as a whole", () => {
   it.each([[[1, 17]], [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10]], [[2, 9, 16]], [[17]]])(
     "rests equally often on each of %j, with one label at most",
     (enabled) => {
-      const g = table({ themes: enabled, seed: 7 });
+      const g = table({ themes: enabled, seed: 7 }).step();
       const rests = new Map<number, number>();
       const trials = 600 * enabled.length;
       for (let i = 0; i < trials; i++) {
@@ -153,7 +153,7 @@ describe("the draw as a whole", () => {
   );
 
   it("never rests with every theme off, while the card turns and deals on", () => {
-    const g = table({ themes: [] });
+    const g = table({ themes: [] }).step();
     const int = vi.spyOn(g.game.random, "int");
     deal(g, 1, 6);
     int.mockClear();

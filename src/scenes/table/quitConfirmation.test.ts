@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { TestGame } from "../sceneTest.test-support";
-import { layerVisible, table } from "./tableTest.test-support";
+import { layerShown, table } from "./table.test-support";
 
 const state = (g: TestGame) => ({
-  quit: layerVisible(g, "ValidRetour"),
-  card: [layerVisible(g, "Recto"), layerVisible(g, "Verso")],
+  quit: layerShown(g, "ValidRetour"),
+  card: [layerShown(g, "Recto"), layerShown(g, "Verso")],
 });
 const OPEN = { quit: true, card: [false, false] };
 const CLOSED = { quit: false, card: [true, true] };
@@ -36,12 +36,12 @@ describe("quit confirmation", () => {
 
   it("stays open while back is held and does not touch the theme layer", () => {
     const g = table().step();
-    const themes = layerVisible(g, "Themes");
+    const themes = layerShown(g, "Themes");
     g.mouseDown("RetourMenuPrin").step(10);
     expect(state(g)).toEqual(OPEN);
     g.mouseUp().pointNowhere().step();
     expect(state(g)).toEqual(OPEN);
-    expect(layerVisible(g, "Themes")).toBe(themes);
+    expect(layerShown(g, "Themes")).toBe(themes);
   });
 
   it("ignores presses on the answers' places while it is closed", () => {

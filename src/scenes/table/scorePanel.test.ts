@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { TestGame } from "../sceneTest.test-support";
 import { ADD_POINT_SHAKE } from "./scorePanel";
-import { table, turnCard } from "./tableTest.test-support";
+import { table, turnCard } from "./table.test-support";
 
 const SEATS = [1, 2, 3, 4, 5, 6, 7, 8];
 const shownSeats = (g: TestGame, family: string) => SEATS.filter((k) => g.first(`${family}${k}`).visible);

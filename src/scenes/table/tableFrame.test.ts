@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { layerVisible, table } from "./tableTest.test-support";
+import { layerShown, table } from "./table.test-support";
 
 describe("table frame", () => {
   it("shows no trace of the layout's starting values in the first frame", () => {
     const g = table().step();
-    expect(layerVisible(g, "ValidRetour")).toBe(false);
-    expect(layerVisible(g, "BackFont")).toBe(true);
-    expect(layerVisible(g, "Recto")).toBe(true);
+    expect(layerShown(g, "ValidRetour")).toBe(false);
+    expect(layerShown(g, "BackFont")).toBe(true);
+    expect(layerShown(g, "Recto")).toBe(true);
     const seats = [1, 2, 3, 4, 5, 6, 7, 8];
     expect(seats.map((k) => g.first(`ScoreJoueur${k}`).text)).toEqual(Array(8).fill("0"));
     expect(seats.some((k) => g.first(`AjoutScoreJoueur${k}`).visible)).toBe(false);
@@ -23,7 +23,7 @@ describe("table frame", () => {
 
   it("still ends the application from exit while the quit confirmation shows", () => {
     const g = table().step().click("RetourMenuPrin");
-    expect(layerVisible(g, "ValidRetour")).toBe(true);
+    expect(layerShown(g, "ValidRetour")).toBe(true);
     g.pointAt("BtnExit").step();
     expect(g.game.quit).toBe(true);
   });

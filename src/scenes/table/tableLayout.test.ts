@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { TestGame } from "../sceneTest.test-support";
-import { table } from "./tableTest.test-support";
+import { table } from "./table.test-support";
 
 const x = (g: TestGame, name: string) => g.first(name).x;
 const cx = (g: TestGame, name: string) => g.first(name).centreX;
@@ -89,7 +89,7 @@ describe("table layout", () => {
   });
 
   it("centres the theme label on its language text from the frame after that text is set", () => {
-    const g = table({ langue: "en" }).step();
+    const g = table({ language: "en" }).step();
     const label = g.scene.create("PAYS", "Themes", 300, 100, 3);
     g.step();
     // Centred as laid out ("PAYS", 180), then given "COUNTRIES" at 90.

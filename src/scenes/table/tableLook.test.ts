@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { table } from "./tableTest.test-support";
+import { table } from "./table.test-support";
 
 describe("table look", () => {
   it("lays the backdrop on the first frame only", () => {

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import type { TestGame } from "../sceneTest.test-support";
 import { LETTERS } from "./cardLetters";
-import { layerVisible, PLAYER_NAMES, table } from "./tableTest.test-support";
+import { layerShown, PLAYER_NAMES, table } from "./table.test-support";
 
 const ARROW = "GUIFlecheDroite01";
 /** Frames of 1/32 s from a deal's frame to the first frame strictly past the card's 4 seconds. */
@@ -59,10 +59,10 @@ describe("a round at the table", () => {
   it("goes on while the quit confirmation shows: no then shows the turned card and its buttons", () => {
     const g = table().step();
     deal(g).click("RetourMenuPrin").step(TO_TURN);
-    expect(layerVisible(g, "Verso")).toBe(false);
+    expect(layerShown(g, "Verso")).toBe(false);
     expect(shownButtons(g)).toEqual([1, 2, 3, 4]);
     g.click("ValidRetourNon");
-    expect(layerVisible(g, "Verso")).toBe(true);
+    expect(layerShown(g, "Verso")).toBe(true);
     expect(g.first("Carte01Verso").visible).toBe(true);
     expect(LETTERS.reduce((n, letter) => n + g.scene.objects(letter).length, 0)).toBe(4);
     expect(shownButtons(g)).toEqual([1, 2, 3, 4]);

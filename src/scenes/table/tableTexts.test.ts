@@ -2,13 +2,13 @@ import { describe, expect, it } from "vitest";
 import { LANGUAGE_CODES } from "../../project/languages";
 import { THEME_TABLE } from "../../project/themes";
 import type { TestGame } from "../sceneTest.test-support";
-import { table } from "./tableTest.test-support";
+import { table } from "./table.test-support";
 
 const read = (g: TestGame, name: string) => ({ text: g.first(name).text, size: g.first(name).size });
 
 /** A table in this language with the card showing theme `label`, created as the card would. */
 function showing(langue: string, label: string): TestGame {
-  const g = table({ langue }).step();
+  const g = table({ language: langue }).step();
   g.scene.create(label, "Themes", 300, 100, 50);
   return g.step();
 }
@@ -48,7 +48,7 @@ describe("table texts", () => {
       no: "Não",
     },
   ])("in $langue titles the columns and the quit confirmation, hidden as it is", (c) => {
-    const g = table({ langue: c.langue }).step();
+    const g = table({ language: c.langue }).step();
     expect(g.first("TxtJoueurs").text).toBe(c.players);
     expect(g.first("TxtScore").text).toBe(c.score);
     expect(read(g, "TxtTitreValidRetour")).toEqual({ text: c.title[0], size: c.title[1] });
@@ -68,7 +68,7 @@ describe("table texts", () => {
     { langue: "port", label: "PRENOMS", text: "PRIMEIRO\n   NOME", size: 105 },
     { langue: "port", label: "MUSIQUESCHANSONS", text: "MÚSICAS\nCANÇÕES", size: 110 },
   ])("in $langue gives $label its text and size from the frame after its creation", (c) => {
-    const g = table({ langue: c.langue }).step();
+    const g = table({ language: c.langue }).step();
     const label = g.scene.create(c.label, "Themes", 300, 100, 50);
     g.step();
     expect({ text: label?.text, size: label?.size }).toEqual({ text: c.text, size: c.size });
@@ -84,7 +84,7 @@ describe("table texts", () => {
 
   it("gives every theme's label its own text and size in every language", () => {
     for (const code of LANGUAGE_CODES) {
-      const g = table({ langue: code }).step();
+      const g = table({ language: code }).step();
       for (const { card } of THEME_TABLE) {
         const label = g.scene.create(card.object, "Themes", 300, 100, 50);
         g.step();
