@@ -96,5 +96,5 @@ export function place(
   return { object, layer: layerName, x, y, ...sized, z, ...more };
 }
 
-/** Seats 1 to 8. */
+/** Seat numbers in the order in which every per-seat rule runs. */
 export const SEATS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8];

@@ -15,7 +15,7 @@ import {
   text,
   textEntry,
 } from "./defs";
-import { backButton, backdrop } from "./globalObjects";
+import { backButton, backdrop, GLOBAL_OBJECTS, seatLabel } from "./globalObjects";
 import { SCENES } from "./sceneNames";
 
 /** Odd seats stand in the left column, even seats in the right one, four rows 85 apart. */
@@ -39,7 +39,29 @@ const FIELD_PLACES: readonly (readonly [x: number, y: number])[] = [
 function field(seat: number, z: number): InstanceDef {
   const [x, y] = FIELD_PLACES[seat - 1] ?? [0, 0];
   // Only the third field was given a size of its own.
-  return place(`NomJoueur${seat}`, BASE, x, y, seat === 3 ? [41, 32] : NATURAL, z);
+  return place(nameField(seat), BASE, x, y, seat === 3 ? [41, 32] : NATURAL, z);
+}
+
+export const NAMES_OBJECTS = {
+  start: "Jouer",
+  /** The check mark that ends typing a name. */
+  validate: "ValidNomJoueur",
+  title: "TxtNomJoueur",
+} as const;
+
+/** Seat k's hidden text field, where its name is typed. */
+export function nameField(seat: number): string {
+  return `NomJoueur${seat}`;
+}
+
+/** The frame drawn around seat k's label. */
+export function nameFrame(seat: number): string {
+  return `CadreJoueur${seat}`;
+}
+
+/** The keyboard icon that opens seat k's field. */
+export function keyboardIcon(seat: number): string {
+  return `ClavierJoueur${seat}`;
 }
 
 export const NAMES_VARS = {
@@ -57,38 +79,38 @@ export const namesLayout: LayoutDef = {
   background: GREY,
   layers: [layer(BACK_FONT, false), layer(BASE, true)],
   objects: [
-    text("Jouer", "Commencer", GAME_FONT, 60, BLUE),
-    ...SEATS.map((seat) => textEntry(`NomJoueur${seat}`, { behaviours: { deviceKeyboard: true } })),
-    sprite("ValidNomJoueur", ["Ress\\GUI\\Save1Check.png"]),
-    ...SEATS.map((seat) => sprite(`CadreJoueur${seat}`, ["Ress\\divers\\CadreVide01.png"])),
-    text("TxtNomJoueur", "Entrer le nom des joueurs", GAME_FONT, 60, ORANGE),
+    text(NAMES_OBJECTS.start, "Commencer", GAME_FONT, 60, BLUE),
+    ...SEATS.map((seat) => textEntry(nameField(seat), { behaviours: { deviceKeyboard: true } })),
+    sprite(NAMES_OBJECTS.validate, ["Ress\\GUI\\Save1Check.png"]),
+    ...SEATS.map((seat) => sprite(nameFrame(seat), ["Ress\\divers\\CadreVide01.png"])),
+    text(NAMES_OBJECTS.title, "Entrer le nom des joueurs", GAME_FONT, 60, ORANGE),
     ...SEATS.map((seat) =>
-      sprite(`ClavierJoueur${seat}`, ["Ress\\GUI\\clavier02.png"], { behaviours: { shake: true } }),
+      sprite(keyboardIcon(seat), ["Ress\\GUI\\clavier02.png"], { behaviours: { shake: true } }),
     ),
   ],
   instances: [
     ...SEATS.map((seat) => {
       const { x, y } = seatLabelAt(seat);
-      return place(`Joueur${seat}`, BASE, x, y, NATURAL, 2 + seat);
+      return place(seatLabel(seat), BASE, x, y, NATURAL, 2 + seat);
     }),
-    place("Jouer", BASE, 367.5, 490, NATURAL, 11),
+    place(NAMES_OBJECTS.start, BASE, 367.5, 490, NATURAL, 11),
     field(1, 12),
-    place("ValidNomJoueur", BASE, 928, 506, [40, 40], 13),
+    place(NAMES_OBJECTS.validate, BASE, 928, 506, [40, 40], 13),
     ...[2, 3, 4, 5, 6, 7, 8].map((seat) => field(seat, 12 + seat)),
     // Each frame stands 20 left of and 10 above its label, beneath it.
     ...SEATS.map((seat) => {
       const { x, y } = seatLabelAt(seat);
-      return place(`CadreJoueur${seat}`, BASE, x - 20, y - 10, [150, 55], 2);
+      return place(nameFrame(seat), BASE, x - 20, y - 10, [150, 55], 2);
     }),
     backButton(21),
-    place("TxtNomJoueur", BASE, 198, 16, NATURAL, 22),
+    place(NAMES_OBJECTS.title, BASE, 198, 16, NATURAL, 22),
     // Each icon stands 90 left of and 8 above its label, over the whole row.
     ...SEATS.map((seat) => {
       const { x, y } = seatLabelAt(seat);
-      return place(`ClavierJoueur${seat}`, BASE, x - 90, y - 8, [75, 50], 22 + seat);
+      return place(keyboardIcon(seat), BASE, x - 90, y - 8, [75, 50], 22 + seat);
     }),
-    place("FullScreen", BASE, 40, 525, [80, 45], 31),
-    place("BtnExit", BASE, 5, 5, [50, 50], 32),
+    place(GLOBAL_OBJECTS.fullScreen, BASE, 40, 525, [80, 45], 31),
+    place(GLOBAL_OBJECTS.exit, BASE, 5, 5, [50, 50], 32),
     backdrop(2),
   ],
   variables: [...Object.values(NAMES_VARS), ...SEATS.map(nameOpened)],

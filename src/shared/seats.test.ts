@@ -26,7 +26,7 @@ const layout: LayoutDef = {
 function shownAfter(count: number | string): string[] {
   const game = new Game({
     project: { globalObjects: [], layouts: [layout], resources: [] },
-    rules: { T: (s) => showRowsByPlayerCount(s, ["Joueur", "ScoreJoueur"]) },
+    rules: { T: (s) => showRowsByPlayerCount(s, [(k) => `Joueur${k}`, (k) => `ScoreJoueur${k}`]) },
     services: memoryServices(),
     imageSizes: () => undefined,
     seed: 1,

@@ -1,13 +1,14 @@
 // Typing a seat's name: one field open at a time, the view zoomed on its label, a check mark to end it.
-import { NAMES_VARS } from "../../project/namesLayout";
+import { BASE } from "../../project/defs";
+import { NAMES_OBJECTS, NAMES_VARS } from "../../project/namesLayout";
 import type { Scene } from "../../runtime";
 import { setVisible } from "../../shared/presentation";
 import { onPress } from "../../shared/press";
 import { SEATS } from "../../shared/seats";
 import { FRAME_MARGIN, nameSeat } from "./namesSeats";
 
-const BASE_LAYER = "";
-const VALIDATE = "ValidNomJoueur";
+const BASE_LAYER = BASE;
+const VALIDATE = NAMES_OBJECTS.validate;
 /** Seconds after an edit begins before the check mark shows. */
 const VALIDATE_DELAY = 0.5;
 const EDIT_ZOOM = 4;
@@ -40,7 +41,7 @@ function setBaseCamera(scene: Scene, x: number, y: number, zoom: number): void {
 export function showIdleNamesView(scene: Scene): void {
   setBaseCamera(scene, scene.W / 2, scene.H / 2, 1);
   setVisible(scene, VALIDATE, false);
-  setVisible(scene, "Jouer", true);
+  setVisible(scene, NAMES_OBJECTS.start, true);
 }
 
 function openNameField(scene: Scene, seat: number): void {
@@ -98,6 +99,6 @@ export function runNameEntry(scene: Scene): void {
     for (const seat of SEATS) fitFrame(scene, seat);
   }
   if (editedSeat(scene) === 0) showIdleNamesView(scene);
-  else setVisible(scene, "Jouer", false);
+  else setVisible(scene, NAMES_OBJECTS.start, false);
   for (const seat of SEATS) runSeatNameEntry(scene, seat);
 }

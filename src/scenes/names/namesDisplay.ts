@@ -1,4 +1,5 @@
 // The names screen's look and its places across the width.
+import { NAMES_OBJECTS } from "../../project/namesLayout";
 import type { Scene } from "../../runtime";
 import {
   applyBackdropLook,
@@ -14,8 +15,8 @@ import { applyWidthLayout, type WidthPlace } from "../../shared/widthLayout";
 import { nameSeat } from "./namesSeats";
 
 const TITLE_OUTLINES: readonly OutlineRule[] = [
-  { object: "TxtNomJoueur", colour: "0;0;0", thickness: 2 },
-  { object: "Jouer", colour: "0;0;0", thickness: 2 },
+  { object: NAMES_OBJECTS.title, colour: "0;0;0", thickness: 2 },
+  { object: NAMES_OBJECTS.start, colour: "0;0;0", thickness: 2 },
 ];
 
 const LABEL_OUTLINES: readonly OutlineRule[] = SEATS.map((seat) => ({
@@ -50,7 +51,7 @@ const ACROSS: readonly WidthPlace[] = [
     object: nameSeat(seat).label,
     fraction: seat % 2 === 1 ? LEFT_COLUMN_X : RIGHT_COLUMN_X,
   })),
-  { object: "Jouer", centreOffset: 0 },
+  { object: NAMES_OBJECTS.start, centreOffset: 0 },
   // Each label is placed before its frame, each frame before its icon.
   ...SEATS.map((seat) => ({
     object: nameSeat(seat).frame,

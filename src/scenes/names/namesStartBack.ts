@@ -2,13 +2,14 @@
 
 import { GLOBAL_OBJECTS } from "../../project/globalObjects";
 import { playerName } from "../../project/globals";
+import { NAMES_OBJECTS } from "../../project/namesLayout";
 import { SCENES } from "../../project/sceneNames";
 import type { Scene } from "../../runtime";
 import { delayedSceneChange, onPress, type PressPath } from "../../shared/press";
 import { SEATS } from "../../shared/seats";
 import { nameSeat } from "./namesSeats";
 
-const START = "Jouer";
+const START = NAMES_OBJECTS.start;
 const START_TIMER = "NextPage";
 const START_DELAY = 1;
 

@@ -1,12 +1,13 @@
 // The names screen's title and start label in the current language, and the seats' default names.
 
 import type { Translated } from "../../project/languages";
+import { NAMES_OBJECTS } from "../../project/namesLayout";
 import type { Scene } from "../../runtime";
 import { applyLocalizedTexts, currentLanguage, type LocalizedText } from "../../shared/language";
 import { SEATS } from "../../shared/seats";
 import { nameSeat } from "./namesSeats";
 
-const TITLE = "TxtNomJoueur";
+const TITLE = NAMES_OBJECTS.title;
 
 export const NAMES_TEXTS: readonly LocalizedText[] = [
   {
@@ -19,7 +20,7 @@ export const NAMES_TEXTS: readonly LocalizedText[] = [
     },
     sizes: { fr: 60, en: 60, es: 60, port: 55 },
   },
-  { object: "Jouer", texts: { fr: "Commencer", en: "Start", es: "Comenzar", port: "Começar" } },
+  { object: NAMES_OBJECTS.start, texts: { fr: "Commencer", en: "Start", es: "Comenzar", port: "Começar" } },
 ];
 
 /** Where the title's middle stands, from the middle of the screen. */

@@ -1,21 +1,19 @@
 // The card of the table: its start, its front colour, and each deal, theme draw and turn.
 
+import { seatLabel } from "../../project/globalObjects";
 import { playerName } from "../../project/globals";
-import { TABLE_VARS } from "../../project/tableLayout";
+import { TABLE_LAYERS, TABLE_OBJECTS, TABLE_VARS } from "../../project/tableLayout";
 import { THEME_TABLE } from "../../project/themes";
 import type { Instance, Scene } from "../../runtime";
 import { applyLocalizedTexts, type LocalizedText } from "../../shared/language";
 import { ATTENTION_SHAKE, setLayerVisible, setVisible } from "../../shared/presentation";
 import { mousePath, type PressPath, touchPath } from "../../shared/press";
-import { SEATS, seatMember } from "../../shared/seats";
+import { SEATS } from "../../shared/seats";
 import { deleteCornerLetters, drawCornerLetters, placeCornerLetters } from "./cardLetters";
-import { deleteThemeLabels, dispatchTheme, THEMES_LAYER } from "./cardThemes";
+import { deleteThemeLabels, dispatchTheme } from "./cardThemes";
 
-const FRONT = "Carte01Recto";
-const BACK = "Carte01Verso";
-const ARROW = "GUIFlecheDroite01";
-const ARROW_LABEL = "GUICarteSuivante01";
-const BASE_LAYER = "";
+const { front: FRONT, back: BACK, arrow: ARROW, arrowLabel: ARROW_LABEL } = TABLE_OBJECTS;
+const BASE_LAYER = TABLE_LAYERS.base;
 const ARROW_X = 0.8496;
 const ARROW_Y = 470;
 const LABEL_DX = 10;
@@ -45,7 +43,7 @@ export function resetTableAtStart(scene: Scene): void {
   setVisible(scene, BACK, false);
   for (const seat of SEATS) {
     const name = scene.globals.str(playerName(seat));
-    for (const label of scene.objects(seatMember("Joueur", seat))) label.text = name;
+    for (const label of scene.objects(seatLabel(seat))) label.text = name;
   }
 }
 
@@ -125,6 +123,6 @@ export function runCardCycle(scene: Scene): void {
   if (clicked.length > 0) dealNextCard(scene, clicked, "mouse");
   if (scene.timers.passed(TIMER, TURN_SECONDS)) turnCard(scene);
   const goVerso = scene.vars.num(GO_VERSO);
-  if (goVerso === 0) setLayerVisible(scene, THEMES_LAYER, true);
-  if (goVerso === 1) setLayerVisible(scene, THEMES_LAYER, false);
+  if (goVerso === 0) setLayerVisible(scene, TABLE_LAYERS.themes, true);
+  if (goVerso === 1) setLayerVisible(scene, TABLE_LAYERS.themes, false);
 }

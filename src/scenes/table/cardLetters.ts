@@ -1,12 +1,9 @@
 // The card back's four corner letters: one drawn per corner at each turn, placed from the back's x.
-import { CORNERS } from "../../project/tableLayout";
+import { CARD_LETTERS, CORNERS, TABLE_LAYERS, TABLE_OBJECTS } from "../../project/tableLayout";
 import type { Scene } from "../../runtime";
 
-const BACK = "Carte01Verso";
-const BACK_LAYER = "Verso";
-
-/** Letter number k is the k-th of these objects. */
-export const LETTERS: readonly string[] = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
+const BACK = TABLE_OBJECTS.back;
+const BACK_LAYER = TABLE_LAYERS.back;
 
 type Cell = readonly [dx: number, y: number];
 /** One cell per corner, in corner order. */
@@ -55,7 +52,7 @@ const OWN_CELLS: Readonly<Record<string, Cells>> = {
 
 /** Each corner's own letter number, 1 to 26, independently of the others. */
 export function drawCornerLetters(scene: Scene): void {
-  for (const corner of CORNERS) scene.vars.set(corner, scene.game.random.int(1, LETTERS.length));
+  for (const corner of CORNERS) scene.vars.set(corner, scene.game.random.int(1, CARD_LETTERS.length));
 }
 
 /**
@@ -65,7 +62,7 @@ export function drawCornerLetters(scene: Scene): void {
 export function placeCornerLetters(scene: Scene): void {
   CORNERS.forEach((corner, i) => {
     if (!scene.once(`letter:${corner}`)) return;
-    const letter = LETTERS[scene.vars.num(corner) - 1];
+    const letter = CARD_LETTERS[scene.vars.num(corner) - 1];
     const cell = letter === undefined ? undefined : (OWN_CELLS[letter] ?? BASE_CELLS)[i];
     if (letter === undefined || cell === undefined) return;
     const backX = scene.first(BACK)?.x ?? 0;
@@ -75,5 +72,5 @@ export function placeCornerLetters(scene: Scene): void {
 }
 
 export function deleteCornerLetters(scene: Scene): void {
-  for (const letter of LETTERS) scene.deleteAll(letter);
+  for (const letter of CARD_LETTERS) scene.deleteAll(letter);
 }

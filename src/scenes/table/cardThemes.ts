@@ -1,13 +1,13 @@
 // The theme on the card's front: a dealt theme that is switched off is drawn again, frame by frame,
 // until it rests on an enabled one, whose label then goes on the front.
 
-import { TABLE_VARS } from "../../project/tableLayout";
+import { TABLE_LAYERS, TABLE_OBJECTS, TABLE_VARS } from "../../project/tableLayout";
 import { THEME_TABLE, type ThemeEntry } from "../../project/themes";
 import type { Scene } from "../../runtime";
 
 const THEME = TABLE_VARS.theme;
-export const THEMES_LAYER = "Themes";
-const FRONT = "Carte01Recto";
+const THEMES_LAYER = TABLE_LAYERS.themes;
+const FRONT = TABLE_OBJECTS.front;
 const LABEL_Z = 50;
 
 export function deleteThemeLabels(scene: Scene): void {

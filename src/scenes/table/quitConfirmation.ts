@@ -2,12 +2,13 @@
 
 import { GLOBAL_OBJECTS } from "../../project/globalObjects";
 import { SCENES } from "../../project/sceneNames";
+import { TABLE_LAYERS, TABLE_OBJECTS } from "../../project/tableLayout";
 import type { Scene } from "../../runtime";
 import { setLayerVisible } from "../../shared/presentation";
 import { mousePath, onPress, touchPath } from "../../shared/press";
 
-export const QUIT_LAYER = "ValidRetour";
-const CARD_LAYERS = ["Verso", "Recto"] as const;
+const QUIT_LAYER = TABLE_LAYERS.quit;
+const CARD_LAYERS = [TABLE_LAYERS.back, TABLE_LAYERS.front] as const;
 
 function showQuitConfirmation(scene: Scene, open: boolean): void {
   setLayerVisible(scene, QUIT_LAYER, open);
@@ -16,8 +17,8 @@ function showQuitConfirmation(scene: Scene, open: boolean): void {
 
 /** Yes, then no; each answer's touch path acts on every frame it holds, its mouse path once per press. */
 const ANSWERS: readonly { readonly control: string; readonly act: (scene: Scene) => void }[] = [
-  { control: "ValidRetourOui", act: (scene) => scene.game.replace(SCENES.menu, false) },
-  { control: "ValidRetourNon", act: (scene) => showQuitConfirmation(scene, false) },
+  { control: TABLE_OBJECTS.yes, act: (scene) => scene.game.replace(SCENES.menu, false) },
+  { control: TABLE_OBJECTS.no, act: (scene) => showQuitConfirmation(scene, false) },
 ];
 
 function answerQuitConfirmation(scene: Scene): void {

@@ -1,13 +1,10 @@
 // The seats' rows, their scores and the add-point buttons: one point per card, to the first seat pressed.
-import { seatScore, TABLE_VARS } from "../../project/tableLayout";
+import { seatLabel } from "../../project/globalObjects";
+import { addPointButton, scoreText, seatScore, TABLE_VARS } from "../../project/tableLayout";
 import type { Instance, Scene, ShakeSettings } from "../../runtime";
 import { setVisible, startShake } from "../../shared/presentation";
 import { onPress } from "../../shared/press";
-import { SEATS, seatMember, showRowsByPlayerCount } from "../../shared/seats";
-
-const NAME_LABEL = "Joueur";
-const SCORE_TEXT = "ScoreJoueur";
-const ADD_POINT_BUTTON = "AjoutScoreJoueur";
+import { SEATS, showRowsByPlayerCount } from "../../shared/seats";
 
 /** Not the attention shake: a smaller turn; "until stopped" overrides the duration. */
 export const ADD_POINT_SHAKE: ShakeSettings = {
@@ -21,15 +18,15 @@ export const ADD_POINT_SHAKE: ShakeSettings = {
 };
 
 export function showPlayerRows(scene: Scene): void {
-  showRowsByPlayerCount(scene, [NAME_LABEL, SCORE_TEXT]);
+  showRowsByPlayerCount(scene, [seatLabel, scoreText]);
 }
 
 function hideAddPointButtons(scene: Scene): void {
-  for (const seat of SEATS) setVisible(scene, seatMember(ADD_POINT_BUTTON, seat), false);
+  for (const seat of SEATS) setVisible(scene, addPointButton(seat), false);
 }
 
 function showAddPointButton(scene: Scene, seat: number): void {
-  const button = seatMember(ADD_POINT_BUTTON, seat);
+  const button = addPointButton(seat);
   setVisible(scene, button, true);
   startShake(scene, button, ADD_POINT_SHAKE);
 }
@@ -38,7 +35,7 @@ function showAddPointButton(scene: Scene, seat: number): void {
 function handleAddPoint(scene: Scene, seat: number): void {
   onPress(
     scene,
-    seatMember(ADD_POINT_BUTTON, seat),
+    addPointButton(seat),
     () => {
       const score = seatScore(seat);
       scene.vars.set(score, scene.vars.num(score) + 1);
@@ -57,14 +54,14 @@ export function runScorePanel(scene: Scene): void {
   if (scene.isFirstFrame) for (const seat of SEATS) vars.set(seatScore(seat), 0);
   for (const seat of SEATS) {
     const text = String(vars.num(seatScore(seat)));
-    for (const inst of scene.objects(seatMember(SCORE_TEXT, seat))) inst.text = text;
+    for (const inst of scene.objects(scoreText(seat))) inst.text = text;
   }
   for (const seat of SEATS) {
-    const plays = anyVisible(scene.objects(seatMember(NAME_LABEL, seat)));
+    const plays = anyVisible(scene.objects(seatLabel(seat)));
     if (plays && vars.num(TABLE_VARS.goVerso) === 1 && vars.num(TABLE_VARS.scoreGiven) === 0)
       showAddPointButton(scene, seat);
   }
   for (const seat of SEATS) {
-    if (anyVisible(scene.objects(seatMember(ADD_POINT_BUTTON, seat)))) handleAddPoint(scene, seat);
+    if (anyVisible(scene.objects(addPointButton(seat)))) handleAddPoint(scene, seat);
   }
 }

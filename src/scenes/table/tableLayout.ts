@@ -1,11 +1,12 @@
 // The table's places across the width, in a fixed order: a rule reads what earlier rules placed this
 // frame and what later ones placed last frame (so the arrow's label and the score title lag a frame).
 
-import { GLOBAL_OBJECTS } from "../../project/globalObjects";
+import { GLOBAL_OBJECTS, seatLabel } from "../../project/globalObjects";
+import { addPointButton, scoreText, TABLE_OBJECTS } from "../../project/tableLayout";
 import { THEME_TABLE } from "../../project/themes";
 import type { Scene } from "../../runtime";
 import { BACK_BUTTON_PLACE, BACK_BUTTON_X, centreBackdrop } from "../../shared/presentation";
-import { SEATS, seatMember } from "../../shared/seats";
+import { SEATS } from "../../shared/seats";
 import { applyWidthLayout, type WidthPlace } from "../../shared/widthLayout";
 
 const CARD_X = 0.27344;
@@ -18,12 +19,12 @@ const CARD_HALF_WIDTH = 295;
 const THEME_LABEL_Z = 50;
 
 const CARD_AND_ARROW: readonly WidthPlace[] = [
-  { object: "GreyBar01", widthFraction: PANEL_WIDTH },
-  { object: "Carte01Recto", fraction: CARD_X },
-  { object: "Carte01Verso", fraction: CARD_X },
+  { object: GLOBAL_OBJECTS.panel, widthFraction: PANEL_WIDTH },
+  { object: TABLE_OBJECTS.front, fraction: CARD_X },
+  { object: TABLE_OBJECTS.back, fraction: CARD_X },
   // Read before the arrow is placed below.
-  { object: "GUICarteSuivante01", from: "GUIFlecheDroite01", offset: 10 },
-  { object: "GUIFlecheDroite01", fraction: 0.8496 },
+  { object: TABLE_OBJECTS.arrowLabel, from: TABLE_OBJECTS.arrow, offset: 10 },
+  { object: TABLE_OBJECTS.arrow, fraction: 0.8496 },
   BACK_BUTTON_PLACE,
   // The full-screen button stands under the back button.
   { object: GLOBAL_OBJECTS.fullScreen, fraction: BACK_BUTTON_X },
@@ -31,29 +32,29 @@ const CARD_AND_ARROW: readonly WidthPlace[] = [
 
 /** Each title's underline starts 5 in and stops 6 short of the title's end. */
 const UNDERLINES: readonly { readonly bar: string; readonly title: string }[] = [
-  { bar: "BarreJauneHScore", title: "TxtScore" },
-  { bar: "BarreJauneHJoueurs", title: "TxtJoueurs" },
+  { bar: TABLE_OBJECTS.scoreUnderline, title: TABLE_OBJECTS.scoreTitle },
+  { bar: TABLE_OBJECTS.playersUnderline, title: GLOBAL_OBJECTS.playersTitle },
 ];
 
 const SEAT_BUTTONS: readonly WidthPlace[] = SEATS.map((seat) => ({
-  object: seatMember("AjoutScoreJoueur", seat),
-  from: seatMember("Joueur", seat),
+  object: addPointButton(seat),
+  from: seatLabel(seat),
   offset: 150,
 }));
 
 const QUIT_ANSWERS: readonly WidthPlace[] = [
-  { object: "ValidRetourOui", from: "Carte01Recto", offset: 90 },
-  { object: "ValidRetourNon", from: "Carte01Recto", offset: 401 },
-  { object: "FondValidRetour", fraction: CARD_X },
+  { object: TABLE_OBJECTS.yes, from: TABLE_OBJECTS.front, offset: 90 },
+  { object: TABLE_OBJECTS.no, from: TABLE_OBJECTS.front, offset: 401 },
+  { object: TABLE_OBJECTS.quitBackground, fraction: CARD_X },
 ];
 
 const xOf = (scene: Scene, name: string) => scene.first(name)?.x ?? 0;
 
 /** The score title ends 10 right of the yellow bar's middle; the bar then centres on seat 1's score. */
 function placeScoreTitle(scene: Scene): void {
-  const barCentre = scene.first("BarreJaune01")?.centreX ?? 0;
-  for (const title of scene.objects("TxtScore")) title.x = barCentre - title.width + 10;
-  applyWidthLayout(scene, [{ object: "BarreJaune01", centreOf: seatMember("ScoreJoueur", 1) }]);
+  const barCentre = scene.first(TABLE_OBJECTS.scoreBar)?.centreX ?? 0;
+  for (const title of scene.objects(TABLE_OBJECTS.scoreTitle)) title.x = barCentre - title.width + 10;
+  applyWidthLayout(scene, [{ object: TABLE_OBJECTS.scoreBar, centreOf: scoreText(1) }]);
   for (const { bar, title } of UNDERLINES) {
     const t = scene.first(title);
     for (const inst of scene.objects(bar)) {
@@ -64,7 +65,7 @@ function placeScoreTitle(scene: Scene): void {
 }
 
 function centreThemeLabels(scene: Scene): void {
-  const card = scene.first("Carte01Recto");
+  const card = scene.first(TABLE_OBJECTS.front);
   for (const theme of THEME_TABLE) {
     for (const label of scene.objects(theme.card.object)) {
       label.centreX = card?.centreX ?? 0;
@@ -78,12 +79,12 @@ export function layoutTable(scene: Scene): void {
   applyWidthLayout(scene, CARD_AND_ARROW);
   placeScoreTitle(scene);
   applyWidthLayout(scene, SEAT_BUTTONS);
-  const cardX = xOf(scene, "Carte01Recto");
-  for (const title of scene.objects("TxtTitreValidRetour")) title.centreX = cardX + CARD_HALF_WIDTH;
+  const cardX = xOf(scene, TABLE_OBJECTS.front);
+  for (const title of scene.objects(TABLE_OBJECTS.quitTitle)) title.centreX = cardX + CARD_HALF_WIDTH;
   applyWidthLayout(scene, QUIT_ANSWERS);
-  const scoreX = (scene.first("GreyBar01")?.width ?? 0) / SCORE_X_DIVISOR;
+  const scoreX = (scene.first(GLOBAL_OBJECTS.panel)?.width ?? 0) / SCORE_X_DIVISOR;
   for (const seat of SEATS) {
-    for (const score of scene.objects(seatMember("ScoreJoueur", seat))) score.x = scoreX;
+    for (const score of scene.objects(scoreText(seat))) score.x = scoreX;
   }
   centreThemeLabels(scene);
   centreBackdrop(scene);

@@ -1,10 +1,11 @@
 // The table's colours: the backdrop once, then every frame the yellow bars and every text's outline.
 
+import { GLOBAL_OBJECTS, seatLabel } from "../../project/globalObjects";
+import { CARD_LETTERS, scoreText, TABLE_OBJECTS, UNDERLINE_OUTLINE } from "../../project/tableLayout";
 import { THEME_TABLE } from "../../project/themes";
 import type { Scene } from "../../runtime";
 import { applyBackdropLook, applyOutlines, type OutlineRule } from "../../shared/presentation";
-import { SEATS, seatMember } from "../../shared/seats";
-import { LETTERS } from "./cardLetters";
+import { SEATS, type SeatFamily } from "../../shared/seats";
 
 const YELLOW = "241;195;13";
 const BLACK = "0;0;0";
@@ -13,15 +14,15 @@ const ORANGE = "245;166;35";
 
 /** The bars in the order they are tinted; the underlines also switch on their black outline. */
 const BARS: readonly { readonly object: string; readonly outline?: string }[] = [
-  { object: "BarreJaune01" },
-  { object: "BarreJauneHScore", outline: "Contour01" },
-  { object: "BarreJauneHJoueurs", outline: "Contour01" },
+  { object: TABLE_OBJECTS.scoreBar },
+  { object: TABLE_OBJECTS.scoreUnderline, outline: UNDERLINE_OUTLINE },
+  { object: TABLE_OBJECTS.playersUnderline, outline: UNDERLINE_OUTLINE },
 ];
 
 const outlined = (objects: readonly string[], colour: string, thickness: number): OutlineRule[] =>
   objects.map((object) => ({ object, colour, thickness }));
 
-const seats = (family: string) => SEATS.map((seat) => seatMember(family, seat));
+const seats = (family: SeatFamily) => SEATS.map(family);
 
 const TEXT_OUTLINES: readonly OutlineRule[] = [
   ...outlined(
@@ -29,12 +30,12 @@ const TEXT_OUTLINES: readonly OutlineRule[] = [
     BLACK,
     3,
   ),
-  ...outlined(LETTERS, WHITE, 3),
-  ...outlined(seats("Joueur"), ORANGE, 1),
-  ...outlined(["TxtJoueurs", "TxtScore"], BLACK, 2),
-  ...outlined(seats("ScoreJoueur"), BLACK, 2),
-  ...outlined(["GUICarteSuivante01"], ORANGE, 1),
-  ...outlined(["TxtTitreValidRetour", "ValidRetourOui", "ValidRetourNon"], WHITE, 2),
+  ...outlined(CARD_LETTERS, WHITE, 3),
+  ...outlined(seats(seatLabel), ORANGE, 1),
+  ...outlined([GLOBAL_OBJECTS.playersTitle, TABLE_OBJECTS.scoreTitle], BLACK, 2),
+  ...outlined(seats(scoreText), BLACK, 2),
+  ...outlined([TABLE_OBJECTS.arrowLabel], ORANGE, 1),
+  ...outlined([TABLE_OBJECTS.quitTitle, TABLE_OBJECTS.yes, TABLE_OBJECTS.no], WHITE, 2),
 ];
 
 export function applyTableLook(scene: Scene): void {

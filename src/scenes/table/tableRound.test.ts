@@ -1,7 +1,7 @@
 // Cards dealt, turned and scored through the whole table frame, the card's groups included.
 import { describe, expect, it } from "vitest";
+import { CARD_LETTERS } from "../../project/tableLayout";
 import type { TestGame } from "../sceneTest.test-support";
-import { LETTERS } from "./cardLetters";
 import { layerShown, PLAYER_NAMES, table } from "./table.test-support";
 
 const ARROW = "GUIFlecheDroite01";
@@ -39,7 +39,7 @@ describe("a round at the table", () => {
   it("outlines the turn's letters from the frame after their creation", () => {
     const g = table().step();
     deal(g).step(TO_TURN);
-    const letters = () => LETTERS.flatMap((letter) => g.scene.objects(letter));
+    const letters = () => CARD_LETTERS.flatMap((letter) => g.scene.objects(letter));
     expect(letters().map((inst) => inst.outline)).toEqual([null, null, null, null]);
     g.step();
     for (const inst of letters()) expect(inst.outline).toEqual({ colour: "255;255;255", thickness: 3 });
@@ -64,7 +64,7 @@ describe("a round at the table", () => {
     g.click("ValidRetourNon");
     expect(layerShown(g, "Verso")).toBe(true);
     expect(g.first("Carte01Verso").visible).toBe(true);
-    expect(LETTERS.reduce((n, letter) => n + g.scene.objects(letter).length, 0)).toBe(4);
+    expect(CARD_LETTERS.reduce((n, letter) => n + g.scene.objects(letter).length, 0)).toBe(4);
     expect(shownButtons(g)).toEqual([1, 2, 3, 4]);
   });
 

@@ -1,14 +1,19 @@
 // The table's texts in the current language: column titles, the quit confirmation and the theme labels.
 
+import { GLOBAL_OBJECTS } from "../../project/globalObjects";
+import { TABLE_OBJECTS } from "../../project/tableLayout";
 import { THEME_TABLE } from "../../project/themes";
 import type { Scene } from "../../runtime";
 import { applyLocalizedTexts, type LocalizedText } from "../../shared/language";
 
 const STANDING_TEXTS: readonly LocalizedText[] = [
-  { object: "TxtJoueurs", texts: { fr: "Joueurs", en: "Players", es: "Jugadores", port: "Jogadoras" } },
-  { object: "TxtScore", texts: { fr: "Score", en: "Score", es: "Puntaje", port: "Pontuação" } },
   {
-    object: "TxtTitreValidRetour",
+    object: GLOBAL_OBJECTS.playersTitle,
+    texts: { fr: "Joueurs", en: "Players", es: "Jugadores", port: "Jogadoras" },
+  },
+  { object: TABLE_OBJECTS.scoreTitle, texts: { fr: "Score", en: "Score", es: "Puntaje", port: "Pontuação" } },
+  {
+    object: TABLE_OBJECTS.quitTitle,
     texts: {
       fr: "Quitter la partie ?",
       en: "Leave the game ?",
@@ -17,8 +22,8 @@ const STANDING_TEXTS: readonly LocalizedText[] = [
     },
     sizes: { fr: 70, en: 70, es: 60, port: 70 },
   },
-  { object: "ValidRetourOui", texts: { fr: "Oui", en: "Yes", es: "Si", port: "Sim" } },
-  { object: "ValidRetourNon", texts: { fr: "Non", en: "No", es: "No", port: "Não" } },
+  { object: TABLE_OBJECTS.yes, texts: { fr: "Oui", en: "Yes", es: "Si", port: "Sim" } },
+  { object: TABLE_OBJECTS.no, texts: { fr: "Non", en: "No", es: "No", port: "Não" } },
 ];
 
 /** The theme labels of the card, in theme order; only the label that the card shows has an instance. */
