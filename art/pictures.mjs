@@ -68,4 +68,32 @@ export const PICTURES = [
   ["Ress\\divers\\BarreJaune01H.png", "BarreJaune01H.png", panel.underlineTile],
 ];
 
+/**
+ * The largest size, in logical pixels, at which the layouts draw a picture that no rule resizes,
+ * where that is less than half its pixels: its WebP is made at twice that. The others keep their size.
+ */
+export const DRAWN_AT = new Map([
+  ["CadreCarre01plus.png", [60, 60]],
+  ["CadreCarre01-.png", [60, 60]],
+  ["Gear02.png", [60, 60]],
+  ["Help01.png", [60, 60]],
+  ["Quit04.png", [50, 50]],
+  ["star.png", [50, 50]],
+  ["CadreCoeur01.png", [50, 50]],
+  ["CadreCarreEmpty01.png", [45, 45]],
+  ["CadreCarreCheck01.png", [45, 45]],
+  ["Save1Check.png", [40, 40]],
+  ["flecheDroite04.png", [51.5, 17]],
+]);
+
+/** Launcher icons that no screen draws: the manifest names them and the game never fetches them. */
+export const LAUNCHER_ONLY = new Set([
+  "Icone5122.png",
+  "Icone144.png",
+  "Icone96.png",
+  "Icone72.png",
+  "Icone48.png",
+  "Icone36.png",
+]);
+
 export { CARD };

@@ -1,13 +1,14 @@
-// npm run art: draws every picture to art/svg/, renders them to the PNG files
-// that the game loads from public/, writes the image size table and the
-// contact sheet. The game's build uses the committed PNGs and never runs this.
+// npm run art: draws every picture to art/svg/, renders them to PNG and WebP files in public/,
+// makes the fonts' WOFF2 subsets, writes the image size table and the contact sheet.
+// The game's build uses the committed files and never runs this.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
-import { readImageSizes } from "../scripts/image-sizes.mjs";
+import { pngSize, readImageSizes } from "../scripts/image-sizes.mjs";
 import { contactSheet } from "./contact-sheet.mjs";
-import { PICTURES } from "./pictures.mjs";
+import { DRAWN_AT, LAUNCHER_ONLY, PICTURES } from "./pictures.mjs";
+import { webpFileOf, webpSize, woff2FileOf, writeWebp, writeWoff2 } from "./web.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const svgDir = join(root, "art", "svg");
@@ -20,8 +21,11 @@ export const FONT_OPTIONS = {
   defaultFontFamily: "Lato",
 };
 
-export function renderSvg(source) {
-  return new Resvg(source, { font: FONT_OPTIONS, shapeRendering: 2, textRendering: 2 }).render().asPng();
+export function renderSvg(source, width) {
+  const fitTo = width === undefined ? { mode: "original" } : { mode: "width", value: width };
+  return new Resvg(source, { font: FONT_OPTIONS, shapeRendering: 2, textRendering: 2, fitTo })
+    .render()
+    .asPng();
 }
 
 function checkNames() {
@@ -34,11 +38,12 @@ function checkNames() {
   }
 }
 
-function main() {
+async function main() {
   checkNames();
   mkdirSync(svgDir, { recursive: true });
   mkdirSync(publicDir, { recursive: true });
   const wanted = new Set(PICTURES.map(([, file]) => file));
+  const fetched = [...wanted].filter((file) => !LAUNCHER_ONLY.has(file));
   for (const old of readdirSync(svgDir)) {
     if (old.endsWith(".svg") && !wanted.has(old.replace(/\.svg$/, ".png"))) {
       throw new Error(`art/svg/${old} belongs to no picture`);
@@ -48,17 +53,28 @@ function main() {
     const svgFile = join(svgDir, file.replace(/\.png$/, ".svg"));
     const name = file.replace(/\.png$/, "");
     writeFileSync(svgFile, draw().replace(/^(<svg[^>]*>)/, `$1<title>${name}</title>`));
-    writeFileSync(join(publicDir, file), renderSvg(readFileSync(svgFile, "utf8")));
+    const source = readFileSync(svgFile, "utf8");
+    const bytes = renderSvg(source);
+    writeFileSync(join(publicDir, file), bytes);
+    if (LAUNCHER_ONLY.has(file)) continue;
+    const png = { bytes, ...pngSize(bytes) };
+    const size = webpSize(png, DRAWN_AT.get(file));
+    await writeWebp(join(publicDir, webpFileOf(file)), png, size, (width) => renderSvg(source, width));
   }
-  const stray = readdirSync(publicDir).filter((f) => f.endsWith(".png") && !wanted.has(f));
-  if (stray.length > 0) console.warn(`public/ holds PNG files that no picture makes: ${stray.join(", ")}`);
+  const made = new Set([...wanted, ...fetched.map(webpFileOf)]);
+  const stray = readdirSync(publicDir).filter((f) => /\.(png|webp)$/.test(f) && !made.has(f));
+  if (stray.length > 0) console.warn(`public/ holds images that no picture makes: ${stray.join(", ")}`);
+  for (const font of FONT_OPTIONS.fontFiles) await writeWoff2(font, woff2FileOf(font));
 
   writeFileSync(
     join(root, "src", "project", "imageSizes.json"),
     `${JSON.stringify(readImageSizes(publicDir), null, 2)}\n`,
   );
   writeFileSync(join(root, "art", "contact-sheet.png"), renderSvg(contactSheet(publicDir)));
-  console.log(`${PICTURES.length} pictures rendered to public/, art/contact-sheet.png written`);
+  console.log(
+    `${PICTURES.length} pictures rendered to public/ (${fetched.length} as WebP too), ` +
+      "fonts subset to WOFF2, art/contact-sheet.png written",
+  );
 }
 
-main();
+await main();

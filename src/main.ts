@@ -4,7 +4,7 @@
 import { loadAssets } from "./platform/assets";
 import { LoadingScreen } from "./platform/loadingScreen";
 import { ResourceTable } from "./platform/resources";
-import { DEFAULT_FONT_FILE, gameProperties, resources } from "./project/resources";
+import { DEFAULT_FONT_FILE, gameProperties, LAUNCHER_ONLY_ICONS, resources } from "./project/resources";
 
 const params = new URLSearchParams(location.search);
 const testMode = params.has("test");
@@ -25,7 +25,7 @@ async function main(): Promise<void> {
   const loading = new LoadingScreen(document.body);
   loading.start();
   registerServiceWorker();
-  const table = new ResourceTable(resources);
+  const table = new ResourceTable(resources, LAUNCHER_ONLY_ICONS);
   const [assets, boot, { project }, scenes] = await Promise.all([
     loadAssets(table, DEFAULT_FONT_FILE, (share) => loading.setProgress(share)),
     import("./platform/boot"),

@@ -44,7 +44,7 @@ export async function startGame(options: BootOptions): Promise<void> {
     let texture = textures.get(entry.file);
     const img = assets.images.get(entry.file);
     if (!texture && img) {
-      texture = textureFromImage(img);
+      texture = textureFromImage(img, imageFileSize(entry.file)?.width);
       textures.set(entry.file, texture);
     }
     return texture;

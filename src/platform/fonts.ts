@@ -16,11 +16,14 @@ export function cssFont(size: number, families: readonly string[]): string {
   return `bold ${size}px ${families.map((f) => (f.includes(" ") ? `"${f}"` : f)).join(", ")}`;
 }
 
-/** Loads a font file under a family; a missing or broken file resolves false and leaves the fallback. */
-export async function loadFontFile(family: string, url: string): Promise<boolean> {
+/**
+ * Loads a font under a family from a CSS source list (the browser takes the first format it reads);
+ * a missing or broken file resolves false and leaves the fallback.
+ */
+export async function loadFontFile(family: string, source: string): Promise<boolean> {
   if (typeof FontFace === "undefined") return false;
   try {
-    const face = new FontFace(family, `url("${url}")`);
+    const face = new FontFace(family, source);
     await face.load();
     document.fonts.add(face);
     return true;

@@ -13,8 +13,10 @@ export interface RendererSources extends NodeSources {
   forgetTextures(): void;
 }
 
-export function textureFromImage(img: HTMLImageElement): Texture {
-  return new Texture({ source: new ImageSource({ resource: img, autoGenerateMipmaps: true }) });
+/** `width` is the image's width in the game's units, where its file holds more or fewer pixels. */
+export function textureFromImage(img: HTMLImageElement, width = img.naturalWidth): Texture {
+  const resolution = width > 0 ? img.naturalWidth / width : 1;
+  return new Texture({ source: new ImageSource({ resource: img, autoGenerateMipmaps: true, resolution }) });
 }
 
 export class GameRenderer {

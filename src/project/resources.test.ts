@@ -4,7 +4,7 @@ import { globalObjects } from "./globalObjects";
 import { menuLayout } from "./menuLayout";
 import { namesLayout } from "./namesLayout";
 import { project } from "./project";
-import { gameProperties, resourceEntry, resources } from "./resources";
+import { gameProperties, LAUNCHER_ONLY_ICONS, resourceEntry, resources } from "./resources";
 import { tableLayout } from "./tableLayout";
 
 function imagesOf(def: ObjectDef): string[] {
@@ -103,6 +103,15 @@ describe("what the objects name", () => {
         if (def.kind === "text" && def.font !== "") expect(resourceEntry(def.font)?.kind).toBe("font");
       }
     }
+  });
+
+  it("leaves to the browser only the six Android launcher icons, which no object of any scene shows", () => {
+    const entries = resources.flatMap((r, i) => (LAUNCHER_ONLY_ICONS.has(r.name) ? [i + 1] : []));
+    expect(entries).toEqual([23, 24, 25, 26, 27, 28]);
+    const shown = project.layouts.flatMap((layout) =>
+      [...globalObjects, ...layout.objects].flatMap(imagesOf),
+    );
+    expect(shown.filter((image) => LAUNCHER_ONLY_ICONS.has(image))).toEqual([]);
   });
 
   it("shows no absent file: only the table's never placed copy of the check mark names one", () => {

@@ -120,6 +120,12 @@ const DESCRIPTION =
   "Be the first to find a word that starts with the card's letter and fits its theme. " +
   "Several players share one device, phone or tablet.";
 
+/**
+ * The launcher icons that no object shows (entries 23 to 28): the manifest names them for the
+ * browser, and the game never fetches them.
+ */
+export const LAUNCHER_ONLY_ICONS: ReadonlySet<string> = new Set(NAMES.slice(22, 28));
+
 const MANIFEST_ICON_SIZES = [36, 48, 72, 96, 144, 192, 512];
 
 export const gameProperties = {

@@ -1,7 +1,11 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { pngSize as readPngSize } from "../../scripts/image-sizes.mjs";
+import { project } from "../../src/project/project";
+import { LAUNCHER_ONLY_ICONS, resourceEntry, resources } from "../../src/project/resources";
+import type { ObjectDef } from "../../src/runtime/model";
 
 const publicDir = join(import.meta.dirname, "..", "..", "public");
 
@@ -48,5 +52,68 @@ describe("artwork files", () => {
     const size = pngSize(file);
     expect(size.width / size.height).toBeCloseTo(w / h, 2);
     expect(size.width).toBeGreaterThanOrEqual(2 * w);
+  });
+});
+
+/** The largest size each layout places an image file at, by file; natural-size places count as the file's size. */
+function placedSizes(): Map<string, { width: number; height: number }> {
+  const placed = new Map<string, { width: number; height: number }>();
+  for (const layout of project.layouts) {
+    const defs = new Map<string, ObjectDef>(
+      [...project.globalObjects, ...layout.objects].map((d) => [d.name, d]),
+    );
+    for (const inst of layout.instances) {
+      const def = defs.get(inst.object);
+      const images =
+        def?.kind === "sprite"
+          ? def.animations.map((a) => a.image)
+          : def?.kind === "tiled"
+            ? [def.image]
+            : [];
+      for (const image of images) {
+        const entry = image === null ? undefined : resourceEntry(image);
+        if (!entry?.present) continue;
+        const natural = pngSize(entry.file);
+        const was = placed.get(entry.file) ?? { width: 0, height: 0 };
+        placed.set(entry.file, {
+          width: Math.max(was.width, inst.width ?? natural.width),
+          height: Math.max(was.height, inst.height ?? natural.height),
+        });
+      }
+    }
+  }
+  return placed;
+}
+
+describe("the WebP files the game fetches", () => {
+  const fetched = [
+    ...new Set(
+      resources
+        .filter((r) => r.present && r.kind === "image" && !LAUNCHER_ONLY_ICONS.has(r.name))
+        .map((r) => r.file),
+    ),
+  ];
+  const placed = placedSizes();
+
+  it.each(fetched)(
+    "%s has a WebP in its proportions, sharp enough for a 1200-pixel-high screen",
+    async (file) => {
+      const webp = await sharp(join(publicDir, file.replace(/\.png$/, ".webp"))).metadata();
+      expect(webp.format).toBe("webp");
+      const png = pngSize(file);
+      expect(webp.width).toBeLessThanOrEqual(png.width);
+      expect(webp.height).toBeLessThanOrEqual(png.height);
+      expect(Math.abs(webp.width / webp.height - png.width / png.height)).toBeLessThan(2 / webp.height);
+      // Twice every place a layout gives it, up to the picture's own pixels.
+      const at = placed.get(file);
+      if (at) expect(webp.width).toBeGreaterThanOrEqual(Math.min(png.width, Math.floor(2 * at.width)));
+      if (at) expect(webp.height).toBeGreaterThanOrEqual(Math.min(png.height, Math.floor(2 * at.height)));
+    },
+  );
+
+  it("leaves the launcher-only icons as PNG for the manifest alone", () => {
+    const files = resources.filter((r) => LAUNCHER_ONLY_ICONS.has(r.name)).map((r) => r.file);
+    expect(files).toHaveLength(6);
+    expect(files.filter((f) => existsSync(join(publicDir, f.replace(/\.png$/, ".webp"))))).toEqual([]);
   });
 });

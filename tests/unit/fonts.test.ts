@@ -1,5 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+// @ts-expect-error: the package ships no types; convert(bytes, "sfnt") gives the font's tables back
+import { convert } from "fontverter";
 import { describe, expect, it } from "vitest";
 
 const root = join(import.meta.dirname, "..", "..");
@@ -88,9 +90,28 @@ const ALWAYS = [
   "ãõâêôáéíóúàçÃÕÂÊÔÁÉÍÓÚÀÇ", // Portuguese
 ].join("");
 
-const FONTS = [
-  ["game font", "public/CALLI___.TTF"],
-  ["default font", "public/DefaultSans.ttf"],
+// The WOFF2 subsets that browsers load, and the whole fonts behind them.
+const SUBSETS = [
+  ["game font", "public/CALLI___.woff2", "public/CALLI___.TTF"],
+  ["default font", "public/DefaultSans.woff2", "public/DefaultSans.ttf"],
+] as const;
+const FONTS = SUBSETS.flatMap(([name, subset, whole]): [string, string][] => [
+  [name, subset],
+  [name, whole],
+]);
+
+async function fontFile(file: string): Promise<Uint8Array> {
+  const bytes = readFileSync(join(root, file));
+  return file.endsWith(".woff2") ? new Uint8Array(await convert(bytes, "sfnt")) : bytes;
+}
+
+/** Code points a typed name may hold that the subsets keep: Latin, Latin Extended-A and -B, the quotes and the euro. */
+const SUBSET_RANGES = [
+  [0x20, 0x7e],
+  [0xa0, 0x24f],
+  [0x2018, 0x201e],
+  [0x2026, 0x2026],
+  [0x20ac, 0x20ac],
 ] as const;
 
 describe("font coverage", () => {
@@ -101,12 +122,24 @@ describe("font coverage", () => {
     expect(chars).toEqual(expect.arrayContaining(["É", "Ç", "Õ", "¿", "é", "ã", " "]));
   });
 
-  it.each(FONTS)("the %s holds every character of the game's texts", (_name, file) => {
-    const mapped = mappedCodePoints(readFileSync(join(root, file)));
+  it.each(FONTS)("the %s (%s) holds every character of the game's texts", async (_name, file) => {
+    const mapped = mappedCodePoints(await fontFile(file));
     const wanted = new Set([...gameCharacters(), ...ALWAYS]);
     const missing = [...wanted].filter((c) => !mapped.has(c.codePointAt(0) ?? -1));
     expect(missing).toEqual([]);
   });
+
+  it.each(SUBSETS)(
+    "the %s subset keeps what its whole font maps of the Latin blocks, and no more",
+    async (_name, subsetFile, wholeFile) => {
+      const subset = mappedCodePoints(await fontFile(subsetFile));
+      const whole = mappedCodePoints(await fontFile(wholeFile));
+      const inRanges = (c: number) => SUBSET_RANGES.some(([from, to]) => c >= from && c <= to);
+      expect([...whole].filter((c) => inRanges(c) && !subset.has(c))).toEqual([]);
+      // Greek, Cyrillic and the rest fall back to the system's fonts
+      expect([...subset].filter((c) => c > 0x24f && c < 0x2000)).toEqual([]);
+    },
+  );
 
   it("the cmap reader sees a missing glyph as missing", () => {
     const mapped = mappedCodePoints(readFileSync(join(root, "public/CALLI___.TTF")));

@@ -11,9 +11,13 @@ describe("the game's folder", () => {
       .filter((r) => !r.present && existsSync(`public/${r.file}`))
       .map((r) => r.file);
     const named = new Set(resources.filter((r) => r.present).map((r) => r.file));
-    const stray = readdirSync("public").filter((f) => f.endsWith(".png") && !named.has(f));
+    // Beside each PNG lies its WebP, beside each TTF its WOFF2 subset.
+    const stem = (f: string) => f.replace(/\.[^.]+$/, "");
+    const stems = new Set([...named, DEFAULT_FONT_FILE].map(stem));
+    const stray = readdirSync("public").filter((f) => /\.(png|webp|woff2)$/.test(f) && !stems.has(stem(f)));
     expect({ missing, unexpected, stray }).toEqual({ missing: [], unexpected: [], stray: [] });
     expect(existsSync(`public/${DEFAULT_FONT_FILE}`)).toBe(true);
+    expect(existsSync("public/DefaultSans.woff2") && existsSync("public/CALLI___.woff2")).toBe(true);
   });
 
   it("has an image size table that matches the images (run scripts/image-sizes.mjs after drawing)", () => {
