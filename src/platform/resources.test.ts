@@ -5,8 +5,8 @@ import { fontSource, imageUrls, ResourceTable } from "./resources";
 describe("resource files as the browser fetches them", () => {
   it.each([
     ["carte01.png", ["./carte01.webp", "./carte01.png"]],
-    // "+" and spaces are escaped in both formats
-    ["CadreCarre01+.png", ["./CadreCarre01%2B.webp", "./CadreCarre01%2B.png"]],
+    // a space is escaped; a "+" is plain data in a path
+    ["CadreCarre01+.png", ["./CadreCarre01+.webp", "./CadreCarre01+.png"]],
     ["Gear button.PNG", ["./Gear%20button.webp", "./Gear%20button.PNG"]],
     ["other.jpg", ["./other.jpg"]],
   ])("tries %s as WebP first, then as it is", (file, urls) => {

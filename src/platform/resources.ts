@@ -38,9 +38,13 @@ export class ResourceTable {
   }
 }
 
-/** URL of a file of the game's folder, relative to the page; names may hold spaces or "+". */
+/**
+ * URL of a file of the game's folder, relative to the page; names may hold spaces or "+". A "+" is
+ * plain data in a path and stays as it is: static servers that decode paths with decodeURI (Vite's
+ * among them) keep "%2B" undecoded and miss the file.
+ */
 export function fileUrl(file: string): string {
-  return `./${encodeURIComponent(file)}`;
+  return `./${encodeURIComponent(file).replaceAll("%2B", "+")}`;
 }
 
 /** An image's URLs in the order to try: the WebP the art pipeline writes beside each PNG, then the PNG. */

@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { pngSize as readPngSize } from "../../scripts/image-sizes.mjs";
 import { project } from "../../src/project/project";
 import { LAUNCHER_ONLY_ICONS, resourceEntry, resources } from "../../src/project/resources";
-import type { ObjectDef } from "../../src/runtime/model";
+import type { ObjectDef } from "../../src/runtime";
 
 const publicDir = join(import.meta.dirname, "..", "..", "public");
 

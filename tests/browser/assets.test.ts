@@ -1,0 +1,108 @@
+// What the game fetches on a first visit, and how it stands in for a format the browser refuses.
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import sharp from "sharp";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { LAUNCHER_ONLY_ICONS, resources } from "../../src/project/resources";
+import { DT, forceRandom, launch, openGame, pointOf, startScene, step } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const fetchedPictures = [
+  ...new Set(
+    resources
+      .filter((r) => r.present && r.kind === "image" && !LAUNCHER_ONLY_ICONS.has(r.name))
+      .map((r) => r.file),
+  ),
+];
+
+interface Fetch {
+  file: string;
+  bytes: Promise<number>;
+}
+
+/** A context without the service worker, whose own fetches would hide the page's. */
+async function recordedContext(): Promise<{ context: BrowserContext; fetches: Fetch[] }> {
+  const context = await browser.newContext({ serviceWorkers: "block" });
+  const fetches: Fetch[] = [];
+  context.on("response", (response) => {
+    const file = decodeURIComponent(new URL(response.url()).pathname.split("/").pop() ?? "");
+    const bytes = response.body().then(
+      (body) => body.length,
+      () => 0,
+    );
+    fetches.push({ file, bytes });
+  });
+  return { context, fetches };
+}
+
+/** The table of two players with a blue card of films dealt, as pixels. */
+async function dealtTable(page: Page): Promise<Buffer> {
+  await startScene(page, "Jeu01", { cacherTitre: 1, langue: "fr", nbreJoueurs: 2, filmsActive: true });
+  await step(page, 1, DT);
+  await forceRandom(page, [5, 2]);
+  const arrow = await pointOf(page, "GUIFlecheDroite01");
+  await page.mouse.move(arrow.x, arrow.y);
+  await page.mouse.down();
+  await step(page, 1, DT);
+  await page.mouse.up();
+  await page.mouse.move(1, 599);
+  await step(page, 4, DT);
+  return sharp(await page.screenshot())
+    .removeAlpha()
+    .raw()
+    .toBuffer();
+}
+
+function meanDifference(a: Buffer, b: Buffer): number {
+  let sum = 0;
+  for (let i = 0; i < a.length; i++) sum += Math.abs((a[i] ?? 0) - (b[i] ?? 0));
+  return sum / a.length;
+}
+
+describe("the game's files in the browser", () => {
+  it("fetches every picture as WebP and both fonts as WOFF2, and no launcher-only icon", async () => {
+    const { context, fetches } = await recordedContext();
+    const page = await openGame(context);
+    await dealtTable(page);
+    const files = new Set(fetches.map((f) => f.file));
+    // The page's own icon link is the browser's to fetch
+    const stoodIn = fetches.filter((f) => /\.(png|ttf)$/i.test(f.file) && f.file !== "Icone5122.png");
+    expect(stoodIn.map((f) => f.file)).toEqual([]);
+    expect(fetchedPictures).toHaveLength(41);
+    expect(fetchedPictures.filter((file) => !files.has(file.replace(/\.png$/, ".webp")))).toEqual([]);
+    expect(files).toContain("CALLI___.woff2");
+    expect(files).toContain("DefaultSans.woff2");
+    // What a first visit spends on pictures and fonts: about a fifth of the PNG and TTF files
+    const art = fetches.filter((f) => /\.(webp|woff2)$/.test(f.file));
+    const artBytes = (await Promise.all(art.map((f) => f.bytes))).reduce((sum, n) => sum + n, 0);
+    expect(artBytes).toBeLessThan(500_000);
+    await context.close();
+  });
+
+  it("stands in the PNG and TTF files where the browser reads neither WebP nor WOFF2, and looks the same", async () => {
+    const usual = await recordedContext();
+    const normal = await dealtTable(await openGame(usual.context));
+    await usual.context.close();
+
+    const { context, fetches } = await recordedContext();
+    // Bytes the browser can't decode, as a browser without these formats sees them
+    await context.route(/\.(webp|woff2)$/, (route) => route.fulfill({ status: 200, body: "not a picture" }));
+    const page = await openGame(context);
+    const fallback = await dealtTable(page);
+    const files = fetches.map((f) => f.file);
+    expect(files).toEqual(expect.arrayContaining([...fetchedPictures, "CALLI___.TTF", "DefaultSans.ttf"]));
+    const loadedFonts = await page.evaluate(
+      () => [...document.fonts].filter((f) => f.status === "loaded").length,
+    );
+    expect(loadedFonts).toBe(2);
+    // Format noise only: the same pictures at the same places and sizes
+    expect(meanDifference(normal, fallback)).toBeLessThan(1);
+    await context.close();
+  });
+});
