@@ -50,7 +50,13 @@ function manifestAndOfflineCache(): Plugin {
       for (const path of listFiles(outDir).sort()) {
         const rel = relative(outDir, path).split(sep).join("/");
         if (rel === "sw.js" || rel.endsWith(".map")) continue;
-        files.push(`./${rel.split("/").map(encodeURIComponent).join("/")}`);
+        // As the game asks for them: a "+" stays plain (see fileUrl)
+        files.push(
+          `./${rel
+            .split("/")
+            .map((part) => encodeURIComponent(part).replaceAll("%2B", "+"))
+            .join("/")}`,
+        );
         hash.update(rel).update(readFileSync(path));
       }
       const source = readFileSync(new URL("./src/platform/serviceWorker.js", import.meta.url), "utf8")
