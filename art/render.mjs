@@ -8,7 +8,7 @@ import { Resvg } from "@resvg/resvg-js";
 import { pngSize, readImageSizes } from "../scripts/image-sizes.mjs";
 import { contactSheet } from "./contact-sheet.mjs";
 import { DRAWN_AT, LAUNCHER_ONLY, PICTURES } from "./pictures.mjs";
-import { webpFileOf, webpSize, woff2FileOf, writeWebp, writeWoff2 } from "./web.mjs";
+import { compressPng, webpFileOf, webpSize, woff2FileOf, writeWebp, writeWoff2 } from "./web.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 const svgDir = join(root, "art", "svg");
@@ -54,7 +54,7 @@ async function main() {
     const name = file.replace(/\.png$/, "");
     writeFileSync(svgFile, draw().replace(/^(<svg[^>]*>)/, `$1<title>${name}</title>`));
     const source = readFileSync(svgFile, "utf8");
-    const bytes = renderSvg(source);
+    const bytes = await compressPng(renderSvg(source));
     writeFileSync(join(publicDir, file), bytes);
     if (LAUNCHER_ONLY.has(file)) continue;
     const png = { bytes, ...pngSize(bytes) };

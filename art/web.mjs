@@ -17,6 +17,11 @@ export const FONT_RANGES = [
   [0x20ac, 0x20ac],
 ];
 
+/** The PNG as small as lossless compression makes it: the manifest's icons and the stand-ins for browsers without WebP. */
+export function compressPng(bytes) {
+  return sharp(bytes).png({ compressionLevel: 9 }).toBuffer();
+}
+
 /** The WebP's pixel size: the PNG's, cut down to twice the drawn size where a screen draws it smaller. */
 export function webpSize(png, drawnAt) {
   if (!drawnAt) return png;
