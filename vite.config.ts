@@ -50,6 +50,8 @@ function manifestAndOfflineCache(): Plugin {
       for (const path of listFiles(outDir).sort()) {
         const rel = relative(outDir, path).split(sep).join("/");
         if (rel === "sw.js" || rel.endsWith(".map")) continue;
+        // The PNG and TTF files stand in only where a browser lacks WebP or WOFF2; the page's icon is the one PNG it asks for.
+        if (/\.(png|ttf)$/i.test(rel) && rel !== "Icone5122.png") continue;
         // As the game asks for them: a "+" stays plain (see fileUrl)
         files.push(
           `./${rel
