@@ -1,17 +1,10 @@
 // What the game fetches on a first visit, and how it stands in for a format the browser refuses.
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import sharp from "sharp";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect } from "vitest";
 import { LAUNCHER_ONLY_ICONS, resources } from "../../src/project/resources";
-import { DT, forceRandom, launch, openGame, pointOf, startScene, step } from "./browser";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { DT, forceRandom, openGame, pointOf, startScene, step } from "./browser";
+import { test } from "./fixtures";
 
 const fetchedPictures = [
   ...new Set(
@@ -27,7 +20,7 @@ interface Fetch {
 }
 
 /** A context without the service worker, whose own fetches would hide the page's. */
-async function recordedContext(): Promise<{ context: BrowserContext; fetches: Fetch[] }> {
+async function recordedContext(browser: Browser): Promise<{ context: BrowserContext; fetches: Fetch[] }> {
   const context = await browser.newContext({ serviceWorkers: "block" });
   const fetches: Fetch[] = [];
   context.on("response", (response) => {
@@ -66,8 +59,10 @@ function meanDifference(a: Buffer, b: Buffer): number {
 }
 
 describe("the game's files in the browser", () => {
-  it("fetches every picture as WebP and both fonts as WOFF2, and no launcher-only icon", async () => {
-    const { context, fetches } = await recordedContext();
+  test("fetches every picture as WebP and both fonts as WOFF2, and no launcher-only icon", async ({
+    browser,
+  }) => {
+    const { context, fetches } = await recordedContext(browser);
     const page = await openGame(context);
     await dealtTable(page);
     const files = new Set(fetches.map((f) => f.file));
@@ -85,12 +80,14 @@ describe("the game's files in the browser", () => {
     await context.close();
   });
 
-  it("stands in the PNG and TTF files where the browser reads neither WebP nor WOFF2, and looks the same", async () => {
-    const usual = await recordedContext();
+  test("stands in the PNG and TTF files where the browser reads neither WebP nor WOFF2, and looks the same", async ({
+    browser,
+  }) => {
+    const usual = await recordedContext(browser);
     const normal = await dealtTable(await openGame(usual.context));
     await usual.context.close();
 
-    const { context, fetches } = await recordedContext();
+    const { context, fetches } = await recordedContext(browser);
     // Bytes the browser can't decode, as a browser without these formats sees them
     await context.route(/\.(webp|woff2)$/, (route) => route.fulfill({ status: 200, body: "not a picture" }));
     const page = await openGame(context);
