@@ -72,6 +72,22 @@ function manifestAndOfflineCache(): Plugin {
   };
 }
 
+/**
+ * PixiJS's entry registers, as it loads, what this game never uses: spritesheet loading, video and
+ * mask sources, `Texture.from` and renderer auto-detection. Taken as free of side effects, they drop
+ * out of the bundle; the game makes its renderer, textures and extensions itself.
+ */
+function withoutUnusedPixiRegistrations(): Plugin {
+  const registering = /[\\/]pixi\.js[\\/]lib[\\/](index|spritesheet[\\/]init)\.mjs$/;
+  return {
+    name: "quillora-without-unused-pixi-registrations",
+    apply: "build",
+    transform(code, id) {
+      return registering.test(id) ? { code, moduleSideEffects: false } : undefined;
+    },
+  };
+}
+
 export default defineConfig({
   // Relative paths: the built game runs from any folder and from the installed app's start page.
   base: "./",
@@ -79,6 +95,7 @@ export default defineConfig({
     target: "es2022",
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1024,
+    modulePreload: { polyfill: false },
   },
-  plugins: [manifestAndOfflineCache()],
+  plugins: [withoutUnusedPixiRegistrations(), manifestAndOfflineCache()],
 });

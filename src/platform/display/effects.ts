@@ -1,9 +1,18 @@
 // An instance's image effects as PixiJS filters, made once per effect and switched on and off by name.
-import { ColorMatrixFilter, type Container, type Filter } from "pixi.js";
+import {
+  ColorMatrixFilter,
+  type Container,
+  extensions,
+  type Filter,
+  FilterPipe,
+  FilterSystem,
+} from "pixi.js";
 import { KawaseBlurFilter, OutlineFilter } from "pixi-filters";
-import "pixi.js/filters";
 import type { EffectDef, Instance } from "../../runtime";
 import { parseRgb } from "./colour";
+
+// Filters for WebGL only: importing "pixi.js/filters" would bring the canvas renderer's filter system too.
+extensions.add(FilterSystem, FilterPipe);
 
 const NO_EFFECTS: readonly EffectDef[] = [];
 
