@@ -1,43 +1,36 @@
-// The browser part of `npm run bench`: in headless Chromium at 1024 x 600, the frame interval of a
-// 100-instance scene over a blurred backdrop, the loading screen's first frame, and the game's gzipped JS.
-import { readFileSync } from "node:fs";
-import { join, resolve } from "node:path";
+// The browser part of `npm run bench`: the built game against baseline pages in the same headless
+// Chromium, side by side, with the ratios and goals printed at the end of each section.
+import { existsSync, readFileSync } from "node:fs";
+import { cpus, loadavg } from "node:os";
+import { extname, join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
+import {
+  browserCpu,
+  FRAME_RECORDER,
+  heapAfterGc,
+  median,
+  percentile,
+  recordFrames,
+  throttle,
+  wait,
+} from "./bench-measure.mjs";
+import { openGame, openScreen, pointOf, SCREENS, tableWithScoredCard } from "./bench-screens.mjs";
 import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
 
-const VIEWPORT = { width: 1024, height: 600 };
-const SAMPLE_SECONDS = 5;
+const PHONE = { width: 844, height: 390 };
+const SCREEN_NAMES = Object.keys(SCREENS);
+const BASELINES = {
+  raf: "bare rAF page",
+  "on-change": "PixiJS, draws on change",
+  "every-frame": "minimal PixiJS page",
+};
+const LOADING_SHORTEST_MS = 2000;
 
 const root = process.cwd();
 const gameDir = resolve(root, "dist");
-const benchDir = resolve(root, "bench-results/browser-bench");
-
-function percentile(sorted, p) {
-  if (sorted.length === 0) return Number.NaN;
-  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[i];
-}
-
-const median = (values) =>
-  percentile(
-    [...values].sort((a, b) => a - b),
-    50,
-  );
-
-async function serve(outDir) {
-  const server = await preview({
-    configFile: false,
-    root,
-    logLevel: "silent",
-    appType: "mpa",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0 },
-  });
-  const { port } = server.httpServer.address();
-  return { server, url: `http://127.0.0.1:${port}/` };
-}
+const pagesDir = resolve(root, "bench-results/pages");
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -45,72 +38,554 @@ if (!executablePath) {
   process.exit(1);
 }
 
+// --- printing -------------------------------------------------------------------------------------
+
+const fmt = (v, digits = 1) => (Number.isFinite(v) ? v.toFixed(digits) : "-");
+const kib = (bytes) => `${fmt(bytes / 1024)} KB`;
+const mib = (bytes) => `${fmt(bytes / 1048576)} MiB`;
+
+function table(title, header, rows) {
+  const all = [header, ...rows].map((r) => r.map(String));
+  const widths = header.map((_, i) => Math.max(...all.map((r) => r[i].length)));
+  console.log(`\n${title}`);
+  for (const [n, r] of all.entries()) {
+    console.log(`  ${r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join("  ")}`);
+    if (n === 0) console.log(`  ${widths.map((w) => "-".repeat(w)).join("  ")}`);
+  }
+}
+
+const load = () =>
+  loadavg()
+    .map((l) => l.toFixed(1))
+    .join(" ");
+const verdict = (ok) => (ok ? "met" : "NOT MET");
+
+// --- builds and servers ---------------------------------------------------------------------------
+
+/** Logs every request the server answers, with the bytes it sent. */
+function requestLog(log) {
+  return {
+    name: "bench-request-log",
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const entry = { path: decodeURIComponent(new URL(req.url, "http://host").pathname), bytes: 0 };
+        const write = res.write.bind(res);
+        const end = res.end.bind(res);
+        res.write = (chunk, ...rest) => {
+          if (chunk) entry.bytes += Buffer.byteLength(chunk);
+          return write(chunk, ...rest);
+        };
+        res.end = (chunk, ...rest) => {
+          if (chunk && typeof chunk !== "function") entry.bytes += Buffer.byteLength(chunk);
+          entry.status = res.statusCode;
+          log.push(entry);
+          return end(chunk, ...rest);
+        };
+        next();
+      });
+    },
+  };
+}
+
+async function serve(outDir, plugins = []) {
+  const server = await preview({
+    configFile: false,
+    root,
+    logLevel: "silent",
+    appType: "mpa",
+    plugins,
+    build: { outDir },
+    preview: { host: "127.0.0.1", port: 0 },
+  });
+  return { server, url: `http://127.0.0.1:${server.httpServer.address().port}/` };
+}
+
 await build({ root, logLevel: "warn" });
+// The baselines, and the renderer under load
 await build({
   configFile: false,
-  root: resolve(root, "src/platform/bench"),
+  root: resolve(root, "bench/pages"),
   base: "./",
   logLevel: "warn",
-  build: { outDir: benchDir, emptyOutDir: true, target: "es2022" },
+  build: { outDir: pagesDir, emptyOutDir: true, target: "es2022" },
 });
 
-const game = await serve(gameDir);
-const bench = await serve(benchDir);
-const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+const requests = [];
+const game = await serve(gameDir, [requestLog(requests)]);
+const pageRequests = [];
+const pages = await serve(pagesDir, [requestLog(pageRequests)]);
+const testUrl = `${game.url}index.html?test&seed=1`;
+const pageUrl = (name) => `${pages.url}index.html?page=${name}`;
+const glProbe = existsSync(resolve(root, "scripts/gl-probe.mjs")) ? await import("./gl-probe.mjs") : null;
 
-try {
-  // Frame intervals of the synthetic scene, after a second of warm-up
-  const page = await browser.newPage({ viewport: VIEWPORT });
-  await page.goto(`${bench.url}index.html`);
-  await page.waitForFunction(() => (window.__bench?.intervals.length ?? 0) > 60);
-  await page.evaluate(() => {
-    window.__bench.intervals.length = 0;
-    window.__bench.work.length = 0;
-  });
-  await page.waitForTimeout(SAMPLE_SECONDS * 1000);
-  const { intervals, work, nodes } = await page.evaluate(() => ({ ...window.__bench }));
-  await page.close();
-  const sorted = [...intervals].sort((a, b) => a - b);
-  const sortedWork = [...work].sort((a, b) => a - b);
+const server = await chromium.launchServer({ executablePath, headless: true, args: CHROMIUM_ARGS });
+const browserPid = server.process().pid;
+const browser = await chromium.connect(server.wsEndpoint());
 
-  // Loading screen's first frame and the JS the game loads, each visit in a fresh context
-  const firstFrames = [];
-  const scripts = new Set();
-  for (let i = 0; i < 5; i++) {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    const p = await context.newPage();
-    p.on("response", (r) => {
-      const url = new URL(r.url());
-      if (url.pathname.endsWith(".js") && !url.pathname.endsWith("/sw.js")) scripts.add(url.pathname);
-    });
-    await p.goto(`${game.url}index.html`);
-    await p.waitForFunction(() => performance.getEntriesByName("quillora:loading-first-frame").length > 0);
-    firstFrames.push(
-      await p.evaluate(() => performance.getEntriesByName("quillora:loading-first-frame")[0].startTime),
-    );
-    // Until the game draws its first scene, so that every chunk it needs has come
-    await p.waitForFunction(() => !document.getElementById("loading"), undefined, { timeout: 20_000 });
+async function inContext(options, run) {
+  const context = await browser.newContext({ viewport: PHONE, ...options });
+  await context.addInitScript(FRAME_RECORDER);
+  try {
+    return await run(context);
+  } finally {
     await context.close();
   }
-  let gzipped = 0;
-  for (const path of scripts) gzipped += gzipSync(readFileSync(join(gameDir, path)), { level: 9 }).length;
+}
 
-  const ms = (v) => `${v.toFixed(2)} ms`;
-  console.log(`browser: ${nodes} instances drawn, ${intervals.length} frames over ${SAMPLE_SECONDS} s`);
-  console.log(
-    `browser: frame interval median ${ms(percentile(sorted, 50))}, p95 ${ms(percentile(sorted, 95))} (goal < 18 ms)`,
+async function openPage(context, name) {
+  const page = await context.newPage();
+  await page.goto(pageUrl(name));
+  return page;
+}
+
+// --- first visit: bytes, requests, the JS loaded --------------------------------------------------
+
+const KINDS = [
+  ["images", /\.(png|webp|avif|jpe?g|gif|svg|ico)$/i],
+  ["fonts", /\.(ttf|otf|woff2?)$/i],
+  ["JS", /\.m?js$/i],
+];
+const kindOf = (path) => KINDS.find(([, re]) => re.test(path))?.[0] ?? "other";
+
+async function firstVisit() {
+  requests.length = 0;
+  return inContext({}, async (context) => {
+    const page = await context.newPage();
+    const scripts = new Set();
+    page.on("response", (r) => {
+      const path = new URL(r.url()).pathname;
+      if (r.request().resourceType() === "script") scripts.add(path);
+    });
+    await page.goto(`${game.url}index.html`);
+    await page.waitForFunction(() => document.getElementById("game") && !document.getElementById("loading"), {
+      timeout: 30_000,
+    });
+    const offline = await page.evaluate(() =>
+      Promise.race([
+        navigator.serviceWorker?.ready.then(() => true) ?? false,
+        new Promise((r) => setTimeout(() => r(false), 20_000)),
+      ]),
+    );
+    // Until the offline cache has stopped fetching
+    for (let seen = -1; seen !== requests.length; ) {
+      seen = requests.length;
+      await wait(1500);
+    }
+    const decoded = await page.evaluate(async () => {
+      const urls = performance
+        .getEntriesByType("resource")
+        .map((e) => e.name)
+        .filter((u) => /\.(png|webp|avif|jpe?g|gif)(\?|$)/i.test(u));
+      let bytes = 0;
+      for (const url of new Set(urls)) {
+        const img = new Image();
+        img.src = url;
+        await img.decode().catch(() => {});
+        bytes += img.naturalWidth * img.naturalHeight * 4;
+      }
+      return bytes;
+    });
+    const loadingFirstFrame = await page.evaluate(
+      () => performance.getEntriesByName("quillora:loading-first-frame")[0]?.startTime,
+    );
+    const byKind = {};
+    const counts = new Map();
+    for (const r of requests) {
+      byKind[kindOf(r.path)] = (byKind[kindOf(r.path)] ?? 0) + r.bytes;
+      counts.set(r.path, (counts.get(r.path) ?? 0) + 1);
+    }
+    const twice = [...counts].filter(([, n]) => n > 1).map(([p]) => p);
+    const served = (path) => join(gameDir, path.replace(/^\//, ""));
+    const jsPaths = [...scripts].filter((p) => extname(p) === ".js" && existsSync(served(p)));
+    let jsGzip = 0;
+    for (const p of jsPaths) jsGzip += gzipSync(readFileSync(served(p)), { level: 9 }).length;
+    const total = requests.reduce((s, r) => s + r.bytes, 0);
+    return {
+      loadingFirstFrame,
+      byKind,
+      total,
+      count: requests.length,
+      twice,
+      offline,
+      jsGzip,
+      jsFiles: jsPaths.length,
+      decoded,
+    };
+  });
+}
+
+async function baselineJs() {
+  pageRequests.length = 0;
+  return inContext({}, async (context) => {
+    const page = await context.newPage();
+    const scripts = new Set();
+    page.on("response", (r) => {
+      if (r.request().resourceType() === "script") scripts.add(new URL(r.url()).pathname);
+    });
+    await page.goto(pageUrl("every-frame"));
+    await wait(1500);
+    let jsGzip = 0;
+    for (const p of scripts)
+      jsGzip += gzipSync(readFileSync(join(pagesDir, p.replace(/^\//, ""))), { level: 9 }).length;
+    return { jsGzip, bytes: pageRequests.reduce((sum, r) => sum + r.bytes, 0) };
+  });
+}
+
+// --- the first game frame after the loading screen, at 4x throttling -------------------------------
+
+async function firstGameFrame(dpr) {
+  const times = [];
+  for (let i = 0; i < 3; i++) {
+    times.push(
+      await inContext({ deviceScaleFactor: dpr }, async (context) => {
+        const page = await context.newPage();
+        await throttle(page, 4);
+        await page.addInitScript(() => {
+          const check = () => {
+            const first = performance.getEntriesByName("quillora:loading-first-frame")[0];
+            if (first && !document.getElementById("loading")) {
+              window.__gameFirstFrame = performance.now() - first.startTime;
+              return;
+            }
+            requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        });
+        await page.goto(`${game.url}index.html`);
+        await page.waitForFunction(() => window.__gameFirstFrame !== undefined, undefined, {
+          timeout: 30_000,
+        });
+        return page.evaluate(() => window.__gameFirstFrame);
+      }),
+    );
+  }
+  return median(times);
+}
+
+// --- static screens: CPU of every browser process -------------------------------------------------
+
+async function staticCpu(open) {
+  return inContext({}, async (context) => {
+    await open(context);
+    await wait(1500);
+    return browserCpu(browserPid, 3);
+  });
+}
+
+// --- frame work and intervals under throttling ----------------------------------------------------
+
+async function framesUnderThrottle(open, dpr, rates) {
+  return inContext({ deviceScaleFactor: dpr }, async (context) => {
+    const page = await open(context);
+    await wait(500);
+    const out = {};
+    for (const rate of rates) {
+      const cdp = await throttle(page, rate);
+      await wait(700);
+      const { work, intervals } = await recordFrames(page, 2.5);
+      out[rate] = { work: percentile(work, 95), interval: percentile(intervals, 95), frames: work.length };
+      await cdp.detach();
+    }
+    await throttle(page, 1);
+    return out;
+  });
+}
+
+// --- GPU memory after a full round ----------------------------------------------------------------
+
+async function gpuAfterRound(viewport, dpr) {
+  return inContext({ viewport, deviceScaleFactor: dpr }, async (context) => {
+    await context.addInitScript(glProbe.GL_PROBE_SCRIPT);
+    const page = await openGame(context, testUrl);
+    for (const screen of SCREEN_NAMES) await SCREENS[screen](page);
+    await SCREENS.menu(page);
+    return glProbe.readGlProbe(page);
+  });
+}
+
+async function gpuOfBaseline(viewport, dpr) {
+  return inContext({ viewport, deviceScaleFactor: dpr }, async (context) => {
+    await context.addInitScript(glProbe.GL_PROBE_SCRIPT);
+    const page = await openPage(context, "every-frame");
+    await wait(1000);
+    return glProbe.readGlProbe(page);
+  });
+}
+
+// --- soak: heap per scored card -------------------------------------------------------------------
+
+const SOAK_CARDS = 3000;
+const SOAK_WARM_UP = 100;
+
+/** Deals, waits for the turn and scores `cards` cards, in the page, with real pointer events. */
+function scoreCards(page, cards, deal, plus) {
+  return page.evaluate(
+    ([n, d, p]) => {
+      const hook = window.__quillora;
+      const canvas = document.getElementById("game");
+      const pointer = (type, at, buttons) =>
+        canvas.dispatchEvent(
+          new PointerEvent(type, {
+            clientX: at.x,
+            clientY: at.y,
+            pointerType: "mouse",
+            pointerId: 1,
+            isPrimary: true,
+            button: type === "pointermove" ? -1 : 0,
+            buttons,
+            bubbles: true,
+          }),
+        );
+      const press = (at) => {
+        pointer("pointermove", at, 0);
+        pointer("pointerdown", at, 1);
+        hook.advance(1, 1 / 32);
+        pointer("pointerup", at, 0);
+        pointer("pointermove", { x: 1, y: 1 }, 0);
+        hook.advance(1, 1 / 32);
+      };
+      for (let i = 0; i < n; i++) {
+        press(d);
+        hook.advance(84, 0.05); // the turn comes after 4 s
+        press(p);
+      }
+      return hook.state().vars.scoreJoueur1;
+    },
+    [cards, deal, plus],
   );
-  console.log(
-    `browser: frame work (rules + drawing) median ${ms(percentile(sortedWork, 50))}, p95 ${ms(percentile(sortedWork, 95))}`,
+}
+
+async function soak() {
+  return inContext({ viewport: { width: 422, height: 195 } }, async (context) => {
+    const page = await openGame(context, testUrl);
+    const cdp = await context.newCDPSession(page);
+    await tableWithScoredCard(page);
+    const deal = await pointOf(page, "GUIFlecheDroite01");
+    const plus = await pointOf(page, "AjoutScoreJoueur1");
+    const t0 = performance.now();
+    await scoreCards(page, SOAK_WARM_UP, deal, plus);
+    const before = await heapAfterGc(cdp);
+    const score = await scoreCards(page, SOAK_CARDS - SOAK_WARM_UP, deal, plus);
+    const after = await heapAfterGc(cdp);
+    return {
+      perCard: (after - before) / (SOAK_CARDS - SOAK_WARM_UP),
+      before,
+      after,
+      scored: score,
+      seconds: (performance.now() - t0) / 1000,
+    };
+  });
+}
+
+// --- the run --------------------------------------------------------------------------------------
+
+const SECTIONS = {
+  async visit() {
+    const visit = await firstVisit();
+    const minimal = await baselineJs();
+    const kinds = ["images", "fonts", "JS", "other"];
+    table(
+      `First visit at ${PHONE.width}x${PHONE.height} (bytes as sent by Vite's preview server, which gzips text; offline cache ${visit.offline ? "installed" : "NOT installed"})`,
+      ["figure", "Quillora", "minimal PixiJS page", "ratio", "goal"],
+      [
+        ...kinds.map((k) => [`bytes: ${k}`, kib(visit.byKind[k] ?? 0), "", "", ""]),
+        [
+          "bytes in all",
+          kib(visit.total),
+          kib(minimal.bytes),
+          fmt(visit.total / minimal.bytes, 2),
+          "<= 700 KB",
+        ],
+        ["requests", visit.count, "", "", ""],
+        ["files fetched twice", visit.twice.length, "", "", "0"],
+        [
+          `JS loaded, gzipped (${visit.jsFiles} files)`,
+          kib(visit.jsGzip),
+          kib(minimal.jsGzip),
+          fmt(visit.jsGzip / minimal.jsGzip, 2),
+          "<= 150 KB",
+        ],
+        ["decoded image memory (RGBA)", mib(visit.decoded), "", "", "<= 16 MiB with targets"],
+        [
+          "loading screen's first frame after navigation",
+          `${fmt(visit.loadingFirstFrame, 0)} ms`,
+          "",
+          "",
+          "< 150 ms",
+        ],
+      ],
+    );
+    if (visit.twice.length) console.log(`  fetched twice: ${visit.twice.join(" ")}`);
+    console.log(
+      `  goals: 700 KB ${verdict(visit.total <= 700 * 1024)}, each file once ${verdict(visit.twice.length === 0)}, JS ${verdict(visit.jsGzip <= 150 * 1024)}`,
+    );
+  },
+
+  async start() {
+    const rows = [];
+    for (const dpr of [1, 3]) {
+      const t = await firstGameFrame(dpr);
+      const late = t - LOADING_SHORTEST_MS;
+      rows.push([dpr, `${fmt(t, 0)} ms`, `${fmt(late, 0)} ms`, `<= 200 ms: ${verdict(late <= 200)}`]);
+    }
+    table(
+      "First game frame after the loading screen's first frame, 4x CPU throttling (median of 3 first visits)",
+      ["DPR", "first game frame", "past the 2 s minimum", "goal"],
+      rows,
+    );
+  },
+
+  async cpu() {
+    const cpu = {};
+    for (const name of Object.keys(BASELINES)) cpu[name] = await staticCpu((c) => openPage(c, name));
+    for (const screen of SCREEN_NAMES) cpu[screen] = await staticCpu((c) => openScreen(c, testUrl, screen));
+    table(
+      `Static screens: CPU of all browser processes, ms per s (${PHONE.width}x${PHONE.height}, DPR 1; 3 s each)`,
+      ["page", "CPU", "x bare rAF", "goal"],
+      [
+        ...Object.entries(BASELINES).map(([n, label]) => [
+          label,
+          fmt(cpu[n], 0),
+          fmt(cpu[n] / cpu.raf, 2),
+          "",
+        ]),
+        ...SCREEN_NAMES.map((s) => [
+          s,
+          fmt(cpu[s], 0),
+          fmt(cpu[s] / cpu.raf, 2),
+          `<= 2x: ${verdict(cpu[s] <= 2 * cpu.raf)}`,
+        ]),
+      ],
+    );
+  },
+
+  async frames() {
+    const frames = { 1: {}, 3: {} };
+    const targets = [
+      ["minimal", (c) => openPage(c, "every-frame")],
+      ...SCREEN_NAMES.map((s) => [s, (c) => openScreen(c, testUrl, s)]),
+    ];
+    for (const [name, open] of targets) {
+      frames[1][name] = await framesUnderThrottle(open, 1, [1, 4, 6]);
+      frames[3][name] = await framesUnderThrottle(open, 3, [4]);
+    }
+    const base = frames[1].minimal;
+    table(
+      "Own work per frame, p95 ms (rAF callbacks: rules and drawing), DPR 1",
+      ["page", "1x", "ratio", "4x", "ratio", "6x", "ratio", "goal at 6x: <= 1.5x minimal"],
+      targets.map(([n]) => {
+        const f = frames[1][n];
+        const cells = [1, 4, 6].flatMap((r) => [fmt(f[r].work, 2), fmt(f[r].work / base[r].work, 2)]);
+        return [n, ...cells, n === "minimal" ? "" : verdict(f[6].work <= 1.5 * base[6].work)];
+      }),
+    );
+    table(
+      "Frame interval at 4x CPU throttling, p95 ms",
+      ["page", "DPR 1", "ratio", "DPR 3", "ratio", "goal: <= minimal page"],
+      targets.map(([n]) => {
+        const [a, b] = [frames[1][n][4].interval, frames[3][n][4].interval];
+        const [ma, mb] = [frames[1].minimal[4].interval, frames[3].minimal[4].interval];
+        const ok = a <= ma * 1.05 && b <= mb * 1.05;
+        return [n, fmt(a), fmt(a / ma, 2), fmt(b), fmt(b / mb, 2), n === "minimal" ? "" : verdict(ok)];
+      }),
+    );
+    console.log("  (within 5 % of the minimal page counts as no worse: frames come in whole vsyncs)");
+  },
+
+  async renderer() {
+    const minimal = await framesUnderThrottle((c) => openPage(c, "every-frame"), 1, [1]);
+    const scene = await framesUnderThrottle((c) => openPage(c, "renderer-scene"), 1, [1]);
+    const [m, r] = [minimal[1], scene[1]];
+    table(
+      "Renderer under load: 100 instances set every frame over a blurred backdrop (DPR 1, 1x)",
+      ["figure", "p95 ms", "minimal PixiJS page", "ratio"],
+      [
+        ["own work per frame", fmt(r.work, 2), fmt(m.work, 2), fmt(r.work / m.work, 2)],
+        ["frame interval", fmt(r.interval), fmt(m.interval), fmt(r.interval / m.interval, 2)],
+      ],
+    );
+  },
+
+  async gpu() {
+    if (!glProbe) {
+      console.log("\nGPU memory: scripts/gl-probe.mjs is not in this tree; skipped");
+      return;
+    }
+    const rounds = [
+      ["844x390 DPR 3", PHONE, 3],
+      ["1920x1080 DPR 2", { width: 1920, height: 1080 }, 2],
+    ];
+    const rows = [];
+    for (const [label, viewport, dpr] of rounds) {
+      const g = await gpuAfterRound(viewport, dpr);
+      const m = await gpuOfBaseline(viewport, dpr);
+      const MiB = 1048576;
+      rows.push(
+        [
+          `${label}: textures`,
+          mib(g.textureBytes),
+          mib(m.textureBytes),
+          `<= 48 MiB: ${verdict(g.textureBytes <= 48 * MiB)}`,
+        ],
+        [
+          `${label}: renderbuffers`,
+          mib(g.renderbufferBytes),
+          mib(m.renderbufferBytes),
+          `<= 16 MiB: ${verdict(g.renderbufferBytes <= 16 * MiB)}`,
+        ],
+        [
+          `${label}: largest texture side`,
+          g.largestTextureSide,
+          m.largestTextureSide,
+          `<= 4096: ${verdict(g.largestTextureSide <= 4096)}`,
+        ],
+        [`${label}: textures at their peak`, mib(g.peakTextureBytes), mib(m.peakTextureBytes), ""],
+      );
+    }
+    table(
+      "GPU memory after a full round (every screen, then the menu)",
+      ["figure", "Quillora", "minimal PixiJS page", "goal"],
+      rows,
+    );
+  },
+
+  async soak() {
+    const s = await soak();
+    table(
+      `Soak: ${SOAK_CARDS} cards dealt, turned and scored (422x195, test mode; ${fmt(s.seconds, 0)} s)`,
+      ["figure", "value", "goal"],
+      [
+        [`heap after the first ${SOAK_WARM_UP} cards`, mib(s.before), ""],
+        [`heap after ${SOAK_CARDS} cards`, mib(s.after), ""],
+        [
+          "growth per card",
+          `${fmt(s.perCard / 1024, 3)} KiB`,
+          `<= 0.1 KiB: ${verdict(s.perCard <= 0.1 * 1024)}`,
+        ],
+        ["points scored (check)", s.scored, `${SOAK_CARDS + 1}`],
+      ],
+    );
+  },
+};
+
+// `npm run bench -- cpu soak` runs those sections only.
+const asked = process.argv.slice(2);
+const unknown = asked.filter((name) => !(name in SECTIONS));
+if (unknown.length) {
+  console.error(
+    `browser bench: no section ${unknown.join(", ")} (sections: ${Object.keys(SECTIONS).join(", ")})`,
   );
-  console.log(
-    `browser: loading screen first frame ${ms(median(firstFrames))} after navigation (median of 5; goal < 150 ms)`,
-  );
-  console.log(
-    `browser: game JavaScript ${(gzipped / 1024).toFixed(1)} KB gzipped in ${scripts.size} files (goal < 160 KB)`,
-  );
+  process.exitCode = 1;
+}
+
+try {
+  console.log(`\nBrowser bench; load average ${load()} on ${cpus().length} CPUs`);
+  for (const [name, run] of Object.entries(SECTIONS))
+    if (!unknown.length && (!asked.length || asked.includes(name))) await run();
+  console.log(`\nload average at the end ${load()}`);
 } finally {
   await browser.close();
+  await server.close();
   await game.server.close();
-  await bench.server.close();
+  await pages.server.close();
 }

@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 // Start-up: the loading screen comes first and alone, so that it draws at once; the renderer, the
-// runtime, the project's layouts and the scenes' rules load behind it with the images and fonts.
+// runtime, the project's layouts and the scenes' rules load behind it with the images and fonts, and
+// the game is built behind it too, so that its first frame follows the loading screen's shortest showing.
 import { loadAssets } from "./platform/assets";
 import { LoadingScreen } from "./platform/loadingScreen";
 import { ResourceTable } from "./platform/resources";
@@ -32,7 +33,6 @@ async function main(): Promise<void> {
     import("./project/project"),
     import("./scenes"),
   ]);
-  await loading.shortestShowingDone();
   await boot.startGame({
     project,
     rules: scenes.sceneRules,

@@ -1,19 +1,19 @@
-// Brings the game up once the loading screen is done: renderer, services, input, then the frame loop
-// (or, in test mode, the test hook and its manual clock).
+// Brings the game up behind the loading screen: renderer, services, input and the first scene, drawn once
+// unseen so that its textures, shaders and texts are ready; then, once the loading screen has shown for its
+// shortest time, the frame loop (or, in test mode, the test hook and its manual clock).
 import type { Texture } from "pixi.js";
 import { imageFileSize } from "../project/imageSizes";
 import { Game, type ImageSizes, type ProjectDef, type SceneRules } from "../runtime";
 import type { LoadedAssets } from "./assets";
 import { fontFamilies } from "./fonts";
 import { GestureTracker } from "./gestures";
-import type { LoadingScreen } from "./loadingScreen";
+import { LOADING_TIMES, type LoadingScreen } from "./loadingScreen";
 import { FrameLoop } from "./loop";
 import { CanvasMeasurer } from "./measurer";
 import { PointerInput } from "./pointerInput";
 import { GameRenderer, textureFromImage } from "./renderer";
 import type { ResourceTable } from "./resources";
 import { LocalStore } from "./storage";
-import { createTestHook } from "./testHook";
 import { HiddenTextEntry } from "./textEntry";
 import { ViewMapping } from "./view";
 import { BrowserWindow, lockLandscape } from "./windowService";
@@ -30,8 +30,23 @@ export interface BootOptions {
   readonly storeHost: string;
 }
 
+/**
+ * How long before the end of the loading screen's shortest showing the game starts to be built: long
+ * enough for a slow phone to finish, so that its first frame follows at once; the loading screen's own
+ * fades and progress come before, undisturbed by the build's long tasks (context creation, uploads).
+ */
+const BUILD_LEAD_SECONDS = 0.5;
+
+/** Lets the loading screen draw between two long tasks of the build. */
+function loadingScreenDraws(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 export async function startGame(options: BootOptions): Promise<void> {
   const { table, assets, loading } = options;
+  await loading.shownFor(LOADING_TIMES.shortest - BUILD_LEAD_SECONDS);
+  // Players never load the test hook.
+  const testHook = options.testMode ? import("./testHook") : null;
   const canvas = document.createElement("canvas");
   canvas.id = "game";
   document.body.prepend(canvas);
@@ -55,6 +70,7 @@ export async function startGame(options: BootOptions): Promise<void> {
     textures.clear();
   };
   const renderer = await GameRenderer.create(canvas, { texture: textureOf, families, forgetTextures });
+  await loadingScreenDraws();
 
   // The art's size table first; until it lists a file, the decoded image's own size.
   const imageSizes: ImageSizes = (resource) => {
@@ -136,14 +152,36 @@ export async function startGame(options: BootOptions): Promise<void> {
   });
 
   running.start();
+  await loadingScreenDraws();
+  // Under the loading screen: uploads the scene's images and builds its shaders and texts before the clock starts.
+  renderer.render(running);
+  await loading.shortestShowingDone();
 
-  if (options.testMode) {
-    const hook = createTestHook({
+  const startLoop = (): void => {
+    let drawn = false;
+    loop ??= new FrameLoop((elapsed) => {
+      followWindow();
+      const changed = running.step(elapsed);
+      if (running.quit) return;
+      // A scene that has just started draws after its first frame.
+      if (changed) return;
+      renderer.render(running);
+      if (!drawn) {
+        drawn = true;
+        loading.remove();
+      }
+    });
+    loop.start();
+  };
+
+  if (testHook) {
+    const hook = (await testHook).createTestHook({
       game: running,
       view,
       beforeFrame: followWindow,
       // Tests look at what each step drew: every step draws.
       render: () => renderer.render(running, true),
+      run: startLoop,
       openedUrls: () => windowService.openedUrls,
       keyboardOpen: () => keyboard.isOpen,
     });
@@ -152,19 +190,5 @@ export async function startGame(options: BootOptions): Promise<void> {
     hook.ready = true;
     return;
   }
-
-  let drawn = false;
-  loop = new FrameLoop((elapsed) => {
-    followWindow();
-    const changed = running.step(elapsed);
-    if (running.quit) return;
-    // A scene that has just started draws after its first frame.
-    if (changed) return;
-    renderer.render(running);
-    if (!drawn) {
-      drawn = true;
-      loading.remove();
-    }
-  });
-  loop.start();
+  startLoop();
 }

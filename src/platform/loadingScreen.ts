@@ -48,9 +48,14 @@ export class LoadingScreen {
   }
 
   /** Resolves once the screen has shown for its shortest time. */
-  async shortestShowingDone(): Promise<void> {
+  shortestShowingDone(): Promise<void> {
+    return this.shownFor(LOADING_TIMES.shortest);
+  }
+
+  /** Resolves once the screen has shown for `seconds`. */
+  async shownFor(seconds: number): Promise<void> {
     await this.firstFrame;
-    const until = (this.shownAt ?? performance.now()) + LOADING_TIMES.shortest * 1000;
+    const until = (this.shownAt ?? performance.now()) + seconds * 1000;
     // A timer may fire a fraction of a millisecond early: wait until the time has really passed.
     for (let left = until - performance.now(); left > 0; left = until - performance.now()) {
       await new Promise((resolve) => setTimeout(resolve, Math.ceil(left)));

@@ -33,6 +33,10 @@ export interface TestHook {
   setCamera(layer: string, camera: { x?: number; y?: number; zoom?: number }): void;
   /** The game's persistent store, as the rules use it. */
   readonly store: PersistentStore;
+  /** Like step(), but draws only after the last frame: long runs of frames for the bench's soak. */
+  advance(frames: number, dt?: number): void;
+  /** Hands the game to the real frame loop, as outside test mode (for the bench); step() is not for use after it. */
+  run(): void;
 }
 
 export interface HookDeps {
@@ -40,6 +44,7 @@ export interface HookDeps {
   readonly view: ViewMapping;
   readonly beforeFrame: () => void;
   readonly render: () => void;
+  readonly run: () => void;
   readonly openedUrls: () => readonly string[];
   readonly keyboardOpen: () => boolean;
 }
@@ -53,9 +58,19 @@ declare global {
 export function createTestHook(deps: HookDeps): TestHook {
   const { game, view } = deps;
   // A scene that has not run its first frame is not drawn.
-  const clock = new ManualClock(game, () => {
+  const draw = () => {
     if ((game.running?.frame ?? 0) > 0) deps.render();
+  };
+  let drawEachFrame = true;
+  const clock = new ManualClock(game, () => {
+    if (drawEachFrame) draw();
   });
+  const runFrames = (frames: number, dt: number) => {
+    for (let i = 0; i < frames; i++) {
+      deps.beforeFrame();
+      clock.step(1, dt);
+    }
+  };
   const state = (): TestState => {
     const scene = game.running;
     const input = game.input;
@@ -76,11 +91,17 @@ export function createTestHook(deps: HookDeps): TestHook {
   return {
     ready: false,
     step(frames = 1, dt = 1 / 60) {
-      for (let i = 0; i < frames; i++) {
-        deps.beforeFrame();
-        clock.step(1, dt);
-      }
+      runFrames(frames, dt);
       return state();
+    },
+    advance(frames, dt = 1 / 60) {
+      drawEachFrame = false;
+      try {
+        runFrames(frames, dt);
+      } finally {
+        drawEachFrame = true;
+      }
+      draw();
     },
     state,
     toScreen(x, y, layer = "") {
@@ -98,6 +119,7 @@ export function createTestHook(deps: HookDeps): TestHook {
       game.random.force(values);
     },
     store: game.services.store,
+    run: deps.run,
     setCamera(layer, camera) {
       const cam = game.running?.layer(layer)?.camera;
       if (!cam) return;

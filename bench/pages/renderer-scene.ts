@@ -1,6 +1,9 @@
-// The renderer bench: a scene of 100 instances whose presentation the rules re-apply every frame,
-// over a blurred full-screen backdrop, run by the real frame loop. Frame times go to window.__bench.
+// The renderer under load: a scene of 100 instances whose presentation the rules re-apply every frame,
+// over a blurred full-screen backdrop, run by the real frame loop; the bench times its frames from outside.
 import type { Texture } from "pixi.js";
+import { FrameLoop } from "../../src/platform/loop";
+import { CanvasMeasurer } from "../../src/platform/measurer";
+import { GameRenderer, textureFromImage } from "../../src/platform/renderer";
 import {
   Game,
   type LayoutDef,
@@ -8,27 +11,16 @@ import {
   type ObjectDef,
   type ProjectDef,
   type Scene,
-} from "../../runtime";
-import { FrameLoop } from "../loop";
-import { CanvasMeasurer } from "../measurer";
-import { GameRenderer, textureFromImage } from "../renderer";
+} from "../../src/runtime";
+import { gradientCanvas } from "./gradient";
 
 const SPRITES = 60;
 const TEXTS = 30;
 const TILED = 10;
 
 function pictureTexture(width: number, height: number, hue: number): Texture {
-  const canvas = document.createElement("canvas");
-  canvas.width = width;
-  canvas.height = height;
-  const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
-  const g = ctx.createLinearGradient(0, 0, width, height);
-  g.addColorStop(0, `hsl(${hue} 80% 40%)`);
-  g.addColorStop(1, `hsl(${hue + 120} 80% 60%)`);
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, width, height);
   const img = new Image();
-  img.src = canvas.toDataURL();
+  img.src = gradientCanvas(width, height, hue).toDataURL();
   return textureFromImage(img);
 }
 
@@ -110,19 +102,6 @@ function benchRules(scene: Scene): void {
   if (first) first.y = 300 + 100 * Math.sin(scene.frame / 20);
 }
 
-interface BenchResults {
-  intervals: number[];
-  /** Time spent in the frame's rules and drawing. */
-  work: number[];
-  nodes: number;
-}
-
-declare global {
-  interface Window {
-    __bench?: BenchResults;
-  }
-}
-
 async function main(): Promise<void> {
   const canvas = document.createElement("canvas");
   document.body.appendChild(canvas);
@@ -151,18 +130,10 @@ async function main(): Promise<void> {
     window: { width: window.innerWidth, height: window.innerHeight },
   });
   game.start();
-  const results: BenchResults = { intervals: [], work: [], nodes: 0 };
-  let last: number | null = null;
   const loop = new FrameLoop((elapsed) => {
-    const now = performance.now();
     if (!game.step(elapsed)) renderer.render(game);
-    results.work.push(performance.now() - now);
-    if (last !== null) results.intervals.push(now - last);
-    last = now;
-    results.nodes = renderer.nodeCount;
   });
   loop.start();
-  window.__bench = results;
 }
 
 void main();
