@@ -24,15 +24,8 @@ describe("resource files as the browser fetches them", () => {
     const table = new ResourceTable(resources, LAUNCHER_ONLY_ICONS);
     const images = table.presentFiles("image");
     expect(images).toContain("Icone512.png");
-    for (const file of [
-      "Icone5122.png",
-      "Icone144.png",
-      "Icone96.png",
-      "Icone72.png",
-      "Icone48.png",
-      "Icone36.png",
-    ])
-      expect(images).not.toContain(file);
+    const iconFiles = resources.filter((r) => LAUNCHER_ONLY_ICONS.has(r.name)).map((r) => r.file);
+    expect(images.filter((file) => iconFiles.includes(file))).toEqual([]);
     // 49 entries have a file, six of them icons; the two font entries share one file
     expect(table.presentCount).toBe(43);
     expect(images).toHaveLength(41);
