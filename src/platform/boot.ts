@@ -18,6 +18,9 @@ import { HiddenTextEntry } from "./textEntry";
 import { ViewMapping } from "./view";
 import { BrowserWindow, lockLandscape } from "./windowService";
 
+/** The smallest comfortable touch target. */
+const MIN_TARGET_CSS_PX = 44;
+
 export interface BootOptions {
   readonly project: ProjectDef;
   readonly rules: Readonly<Record<string, SceneRules>>;
@@ -134,9 +137,15 @@ export async function startGame(options: BootOptions): Promise<void> {
   let size = "";
   const onResize = () => {
     size = `${window.innerWidth}x${window.innerHeight}x${window.devicePixelRatio}`;
-    view.measure();
     running.resize(window.innerWidth, window.innerHeight);
-    renderer.resize(window.innerWidth, window.innerHeight, window.devicePixelRatio || 1);
+    const box = view.fit(window.innerWidth, window.innerHeight, running.targetWidth);
+    renderer.resize(box.width, box.height, window.devicePixelRatio || 1);
+    running.input.minTargetSize = MIN_TARGET_CSS_PX / view.scale;
+  };
+  const draw = (always = false) => {
+    const scene = running.running;
+    if (scene) view.setMatte(scene.layout.background);
+    renderer.render(running, always);
   };
   // Before each frame too: a resize event may come late (or not at all, on some rotations).
   const followWindow = () => {
@@ -148,7 +157,7 @@ export async function startGame(options: BootOptions): Promise<void> {
 
   canvas.addEventListener("webglcontextrestored", () => {
     // Draw again at once; in test mode no frame may be coming.
-    if ((running.running?.frame ?? 0) > 0) renderer.render(running);
+    if ((running.running?.frame ?? 0) > 0) draw();
   });
 
   running.start();
@@ -165,7 +174,7 @@ export async function startGame(options: BootOptions): Promise<void> {
       if (running.quit) return;
       // A scene that has just started draws after its first frame.
       if (changed) return;
-      renderer.render(running);
+      draw();
       if (!drawn) {
         drawn = true;
         loading.remove();
@@ -180,7 +189,7 @@ export async function startGame(options: BootOptions): Promise<void> {
       view,
       beforeFrame: followWindow,
       // Tests look at what each step drew: every step draws.
-      render: () => renderer.render(running, true),
+      render: () => draw(true),
       run: startLoop,
       openedUrls: () => windowService.openedUrls,
       keyboardOpen: () => keyboard.isOpen,

@@ -1,11 +1,14 @@
 // The one hidden input behind every text entry. Its value stays empty: each typed character goes
 // straight to the runtime, and Backspace is passed as such (the runtime removes one whole character).
+// A composing keyboard's word in progress is passed as it changes, so the label shows it at once.
 import type { DeviceKeyboard, TypedKey } from "../runtime";
 import type { GestureTracker } from "./gestures";
 
 export class HiddenTextEntry implements DeviceKeyboard {
   private open_ = false;
   private composing = false;
+  /** The keyboard closed during a composition: the runtime already holds its word, drop its end. */
+  private dropComposition = false;
   private listening = true;
 
   constructor(
@@ -17,6 +20,7 @@ export class HiddenTextEntry implements DeviceKeyboard {
     element.addEventListener("keydown", this.onKeyDown);
     element.addEventListener("beforeinput", this.onBeforeInput);
     element.addEventListener("compositionstart", this.onCompositionStart);
+    element.addEventListener("compositionupdate", this.onCompositionUpdate);
     element.addEventListener("compositionend", this.onCompositionEnd);
     element.addEventListener("input", this.onInput);
   }
@@ -27,6 +31,7 @@ export class HiddenTextEntry implements DeviceKeyboard {
 
   open(): void {
     this.open_ = true;
+    this.dropComposition = false;
     this.focus();
     // Rules run outside any gesture; where the browser refused the focus, take it at the next release.
     if (document.activeElement !== this.element) this.gestures.onRelease(() => this.focus());
@@ -34,6 +39,11 @@ export class HiddenTextEntry implements DeviceKeyboard {
 
   close(): void {
     this.open_ = false;
+    if (this.composing) {
+      this.composing = false;
+      this.dropComposition = true;
+    }
+    this.element.value = "";
     this.element.blur();
   }
 
@@ -52,10 +62,13 @@ export class HiddenTextEntry implements DeviceKeyboard {
   }
 
   private send(text: string): void {
-    // Names are one line: no control or format characters, but the joiners and tags that hold
-    // emoji sequences (👩‍💻, subdivision flags) and some scripts' words together stay.
-    const clean = text.replace(/(?!\u200C|\u200D|[\u{E0020}-\u{E007F}])[\p{Cc}\p{Cf}]/gu, "");
+    const clean = oneLine(text);
     if (clean !== "" && this.listening) this.type({ kind: "text", text: clean });
+  }
+
+  /** The word in progress, as it changes and, with `committed`, as the keyboard commits it. */
+  private sendComposition(text: string, committed: boolean): void {
+    if (this.listening) this.type({ kind: "composition", text: oneLine(text), committed });
   }
 
   private readonly onKeyDown = (e: KeyboardEvent): void => {
@@ -63,7 +76,10 @@ export class HiddenTextEntry implements DeviceKeyboard {
     if (e.key === "Backspace") {
       e.preventDefault();
       if (this.listening) this.type({ kind: "backspace" });
-    } else if (e.key === "Enter" || e.key === "Tab") {
+    } else if (e.key === "Enter") {
+      e.preventDefault();
+      if (this.listening && this.open_) this.type({ kind: "submit" });
+    } else if (e.key === "Tab") {
       e.preventDefault();
     }
   };
@@ -91,19 +107,40 @@ export class HiddenTextEntry implements DeviceKeyboard {
 
   private readonly onCompositionStart = (): void => {
     this.composing = true;
+    this.dropComposition = false;
+  };
+
+  private readonly onCompositionUpdate = (e: CompositionEvent): void => {
+    if (this.composing) this.sendComposition(e.data ?? "", false);
   };
 
   private readonly onCompositionEnd = (e: CompositionEvent): void => {
-    this.composing = false;
-    this.send(e.data ?? "");
     this.element.value = "";
+    if (this.dropComposition) {
+      this.dropComposition = false;
+      return;
+    }
+    this.composing = false;
+    // An empty word: the keyboard cancelled it.
+    this.sendComposition(e.data ?? "", true);
   };
 
   private readonly onInput = (): void => {
-    if (this.composing) return;
+    if (this.composing || this.dropComposition) {
+      if (this.dropComposition) this.element.value = "";
+      return;
+    }
     // Whatever slipped past beforeinput (older browsers)
     const value = this.element.value;
     this.element.value = "";
     this.send(value);
   };
+}
+
+/**
+ * Names are one line: no control or format characters, but the joiners and tags that hold emoji
+ * sequences (👩‍💻, subdivision flags) and some scripts' words together stay.
+ */
+function oneLine(text: string): string {
+  return text.replace(/(?!\u200C|\u200D|[\u{E0020}-\u{E007F}])[\p{Cc}\p{Cf}]/gu, "");
 }

@@ -68,6 +68,19 @@ export const MENU_VARS = {
 export const menuLayout: LayoutDef = {
   name: SCENES.menu,
   background: GREY,
+  controls: [
+    O.next,
+    O.help,
+    O.gear,
+    O.plus,
+    O.minus,
+    O.flagFr,
+    O.flagEn,
+    O.flagEs,
+    O.flagPort,
+    O.star,
+    GLOBAL_OBJECTS.exit,
+  ],
   layers: [
     layer(L.backdrop, false),
     layer(L.base, true),

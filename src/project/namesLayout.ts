@@ -77,6 +77,13 @@ export function nameOpened(seat: number): string {
 export const namesLayout: LayoutDef = {
   name: SCENES.names,
   background: GREY,
+  controls: [
+    GLOBAL_OBJECTS.back,
+    NAMES_OBJECTS.start,
+    NAMES_OBJECTS.validate,
+    GLOBAL_OBJECTS.exit,
+    ...SEATS.map(keyboardIcon),
+  ],
   layers: [layer(BACK_FONT, false), layer(BASE, true)],
   objects: [
     text(NAMES_OBJECTS.start, "Commencer", GAME_FONT, 60, BLUE),

@@ -15,4 +15,8 @@ export const project: ProjectDef = {
   globalVariables,
   layouts: [menuLayout, namesLayout, tableLayout, rulesLayout, themesLayout, creditsLayout],
   resources,
+  // The layouts' own width: below it the card covers the deal arrow (they meet at 1024), an open
+  // name's check mark leaves its zoomed view (below 1000), the themes' third column leaves the
+  // screen (below 935), the back buttons (below 850).
+  narrowestWidth: 1024,
 };

@@ -13,7 +13,7 @@ import {
   place,
   text,
 } from "./defs";
-import { backButton, backdrop } from "./globalObjects";
+import { backButton, backdrop, GLOBAL_OBJECTS } from "./globalObjects";
 import { SCENES } from "./sceneNames";
 
 // The French page, laid out so that it shows while the language is none of the four.
@@ -31,6 +31,7 @@ export const RULES_OBJECTS = { title: "TitreRegleJeu", page: "ReglesJeu1" } as c
 export const rulesLayout: LayoutDef = {
   name: SCENES.rules,
   background: GREY,
+  controls: [GLOBAL_OBJECTS.back],
   layers: [layer(BACK_FONT, false), layer(BASE, true)],
   objects: [
     // At 60 in the game font the title is about 308 wide, so W/2 - 154 centres it.

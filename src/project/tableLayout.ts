@@ -146,6 +146,14 @@ export function seatScore(seat: number): string {
 export const tableLayout: LayoutDef = {
   name: SCENES.table,
   background: GREY,
+  controls: [
+    GLOBAL_OBJECTS.back,
+    TABLE_OBJECTS.arrow,
+    TABLE_OBJECTS.yes,
+    TABLE_OBJECTS.no,
+    GLOBAL_OBJECTS.exit,
+    ...SEATS.map(addPointButton),
+  ],
   layers: [
     layer(L.backdrop, false),
     layer(L.base, true),

@@ -82,6 +82,7 @@ export const THEMES_OBJECTS = {
 export const themesLayout: LayoutDef = {
   name: SCENES.themes,
   background: GREY,
+  controls: [GLOBAL_OBJECTS.back, THEMES_OBJECTS.allBox, ...THEME_TABLE.map((theme) => theme.checkBox)],
   layers: [layer(BACK_FONT, false), layer(BASE, true)],
   objects: [
     text(THEMES_OBJECTS.title, "Thèmes :", GAME_FONT, 60, ORANGE),

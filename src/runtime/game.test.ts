@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { makeGame } from "./fixture.test-support";
-import { logicalWidth } from "./game";
+import { layout, makeGame } from "./fixture.test-support";
+import { Game, logicalWidth } from "./game";
 import type { Scene } from "./scene";
+import { memoryServices } from "./services";
 
 describe("scene stack", () => {
   it("stands a paused scene's timers still and resumes it without a first frame", () => {
@@ -119,6 +120,46 @@ describe("scene stack", () => {
   });
 });
 
+describe("leaving a scene", () => {
+  it.each(["replace", "push", "pop"] as const)(
+    "on %s closes the keyboard and leaves what is held down to the scene it was pressed on",
+    (change) => {
+      const { game, services } = makeGame({});
+      if (change === "pop") {
+        game.push("B");
+        game.step(1 / 60);
+      }
+      services.keyboard.open();
+      game.input.movePointer(10, 10);
+      game.input.pressButton();
+      game.input.touchStart(1, 20, 20);
+      if (change === "replace") game.replace("B", false);
+      else if (change === "push") game.push("C");
+      else game.pop();
+      game.step(1 / 60);
+      expect(services.keyboard.isOpen).toBe(false);
+      expect(game.input.points()).toHaveLength(2);
+      expect(game.input.freshPoints()).toEqual([]);
+      // A new touch and a new press count; so does the pointer once it moves.
+      game.input.touchStart(2, 30, 30);
+      game.input.releaseButton();
+      game.input.pressButton();
+      expect(game.input.freshPoints()).toEqual([{ x: 10, y: 10 }, expect.objectContaining({ x: 30, y: 30 })]);
+      expect(game.input.freshPoints(true)).toEqual([expect.objectContaining({ x: 30, y: 30 })]);
+    },
+  );
+
+  it("leaves a resting pointer out until it moves, even with no button", () => {
+    const { game } = makeGame({});
+    game.input.movePointer(10, 10);
+    game.replace("B", false);
+    game.step(1 / 60);
+    expect(game.input.freshPoints()).toEqual([]);
+    game.input.movePointer(11, 10);
+    expect(game.input.freshPoints()).toEqual([{ x: 11, y: 10 }]);
+  });
+});
+
 describe("logical size", () => {
   it.each([
     { window: [1024, 600], W: 1024 },
@@ -127,6 +168,22 @@ describe("logical size", () => {
     { window: [640, 480], W: 800 },
   ])("window $window gives W $W", ({ window: [w, h], W }) => {
     expect(logicalWidth(w ?? 0, h ?? 0, 1024)).toBeCloseTo(W, 9);
+  });
+
+  it("never falls below the project's narrowest width", () => {
+    const game = new Game({
+      project: { globalObjects: [], layouts: [layout("A")], resources: [], narrowestWidth: 1024 },
+      rules: {},
+      services: memoryServices(),
+      imageSizes: () => undefined,
+      seed: 1,
+      window: { width: 800, height: 600 },
+    });
+    expect(game.W).toBe(1024);
+    game.resize(1280, 600);
+    expect(game.targetWidth).toBe(1280);
+    game.resize(600, 600);
+    expect(game.targetWidth).toBe(1024);
   });
 
   it("keeps the last W for a window of no height", () => {

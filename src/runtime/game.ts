@@ -1,5 +1,5 @@
 // The runtime: the scene stack, the frame and the logical view.
-import { InputState, removeLastCharacter } from "./input";
+import { InputState } from "./input";
 import type { InstanceEnv } from "./instance";
 import type { ImageSizes, ObjectDef, ProjectDef } from "./model";
 import { Random } from "./random";
@@ -60,7 +60,7 @@ export class Game {
     this.shakeRandom = new Random(options.seed ^ 0x5bd1e995);
     this.instanceEnv = { measurer: options.services.measurer, imageSizes: options.imageSizes };
     for (const def of options.project.globalObjects) this.globalDefs.set(def.name, def);
-    if (options.window) this.width = logicalWidth(options.window.width, options.window.height, this.width);
+    if (options.window) this.width = this.widthFor(options.window.width, options.window.height, this.width);
   }
 
   get W(): number {
@@ -100,7 +100,17 @@ export class Game {
 
   /** The window changed size: W follows from the next frame on; a height of 0 keeps the last W. */
   resize(windowWidth: number, windowHeight: number): void {
-    this.pendingWidth = logicalWidth(windowWidth, windowHeight, this.pendingWidth ?? this.width);
+    this.pendingWidth = this.widthFor(windowWidth, windowHeight, this.targetWidth);
+  }
+
+  /** W as the next frame will have it. */
+  get targetWidth(): number {
+    return this.pendingWidth ?? this.width;
+  }
+
+  private widthFor(windowWidth: number, windowHeight: number, lastWidth: number): number {
+    const W = logicalWidth(windowWidth, windowHeight, lastWidth);
+    return Math.max(W, this.options.project.narrowestWidth ?? 0);
   }
 
   /** Ends every scene and starts `name` (by default the first of the layout list) afresh, alone. */
@@ -109,6 +119,7 @@ export class Game {
     if (sceneName === undefined) return;
     this.stack.length = 0;
     this.change = null;
+    this.leaveRunningScene();
     this.startScene(sceneName);
   }
 
@@ -165,8 +176,7 @@ export class Game {
     if (keys.length === 0) return;
     for (const inst of scene.instances) {
       if (inst.kind !== "textEntry" || !inst.active) continue;
-      for (const key of keys)
-        inst.text = key.kind === "text" ? inst.text + key.text : removeLastCharacter(inst.text);
+      for (const key of keys) inst.typeKey(key);
     }
   }
 
@@ -174,6 +184,7 @@ export class Game {
     const change = this.change;
     this.change = null;
     if (!change) return false;
+    this.leaveRunningScene();
     switch (change.kind) {
       case "replace":
         this.stack.pop();
@@ -195,6 +206,15 @@ export class Game {
         break;
     }
     return true;
+  }
+
+  /**
+   * The running scene stops running: the keyboard it opened for one of its fields closes, and what is
+   * held down now was pressed on it, not on the next one.
+   */
+  private leaveRunningScene(): void {
+    if (this.services.keyboard.isOpen) this.services.keyboard.close();
+    this.input.markPressesStale();
   }
 
   private startScene(name: string): void {

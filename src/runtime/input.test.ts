@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { layout, makeGame } from "./fixture.test-support";
+import type { TypedKey } from "./input";
+import type { Layer } from "./layer";
+import type { LayoutDef } from "./model";
 import type { Scene } from "./scene";
 
 describe("hit test", () => {
@@ -60,6 +63,60 @@ describe("hit test", () => {
     expect(s.isHit(box)).toBe(true);
     game.input.movePointer(148, 120);
     expect(s.isHit(box)).toBe(false);
+  });
+
+  describe("hit areas of controls", () => {
+    /** Two controls 50 x 40, 20 apart: 100..150 and 170..220 across, 100..140 down. */
+    function controls(extra: Partial<LayoutDef> = {}) {
+      const { game } = makeGame({}, [
+        layout("A", {
+          controls: ["Box"],
+          instances: [
+            { object: "Box", layer: "", x: 100, y: 100, width: 50, height: 40, z: 1 },
+            { object: "Box", layer: "", x: 170, y: 100, width: 50, height: 40, z: 1 },
+          ],
+          ...extra,
+        }),
+      ]);
+      game.input.minTargetSize = 80;
+      const s = game.running as Scene;
+      const [left, right] = s.objects("Box");
+      if (!left || !right) throw new Error("fixture");
+      /** The controls pressed at a point of the layer. */
+      const pressed = (x: number, y: number) => {
+        const view = (s.layer("") as Layer).camera.layerToView(x, y);
+        game.input.movePointer(view.x, view.y);
+        return s.hits("Box").map((inst) => (inst === left ? "left" : "right"));
+      };
+      return { game, s, left, right, pressed };
+    }
+
+    it("grow to the smallest target size, each side stopping halfway to the next control", () => {
+      const { s, left, pressed } = controls();
+      expect([pressed(86, 120), pressed(125, 81), pressed(125, 159)]).toEqual([["left"], ["left"], ["left"]]);
+      expect([pressed(84, 120), pressed(125, 79)]).toEqual([[], []]);
+      expect([pressed(159, 120), pressed(161, 120)]).toEqual([["left"], ["right"]]);
+      // Only presses grow: a pointer merely lying near a control does not reach it.
+      pressed(86, 120);
+      expect(s.isHit(left)).toBe(false);
+    });
+
+    it.each<[string, (c: ReturnType<typeof controls>) => void, string[]]>([
+      ["a hidden neighbour does not stop it", (c) => (c.right.visible = false), ["left"]],
+      ["a hidden control does not grow", (c) => (c.left.visible = false), []],
+      ["overlapping controls keep their boxes", (c) => (c.right.x = 140), []],
+      ["a turned control keeps its box", (c) => (c.left.angle = 10), []],
+      ["a layer zoomed in needs less growth", (c) => ((c.s.layer("") as Layer).camera.zoom = 2), []],
+    ])("%s", (_, change, hit) => {
+      const c = controls();
+      change(c);
+      expect(c.pressed(c.right.visible ? 90 : 165, 120).filter((h) => h === "left")).toEqual(hit);
+    });
+
+    it("only for the objects the layout names as controls", () => {
+      const { pressed } = controls({ controls: [] });
+      expect(pressed(86, 120)).toEqual([]);
+    });
   });
 
   it("keeps a press or a tap shorter than a frame for one frame", () => {
@@ -127,4 +184,47 @@ describe("text entry", () => {
     game.step(1 / 60);
     expect(field?.text).toBe("Zoé");
   });
+
+  it.each<{ keys: TypedKey[]; text: string; afterX: string }>([
+    // The word in progress shows at once; the committed word replaces it.
+    { keys: [comp("A"), comp("An"), comp("Ana")], text: "Bo Ana", afterX: "Bo Anax" },
+    { keys: [comp("Anq"), comp("Ana", true), comp("Z")], text: "Bo AnaZ", afterX: "Bo AnaZx" },
+    // A cancelled composition leaves what was there before it.
+    { keys: [comp("An"), comp("", true)], text: "Bo ", afterX: "Bo x" },
+    { keys: [comp("Ann"), { kind: "backspace" }], text: "Bo An", afterX: "Bo Anx" },
+  ])("shows a composing keyboard's word in the field: $text", ({ keys, text, afterX }) => {
+    const { game, field } = fieldGame();
+    game.input.type({ kind: "text", text: "Bo " });
+    for (const key of keys) game.input.type(key);
+    game.step(1 / 60);
+    expect(field.text).toBe(text);
+    game.input.type({ kind: "text", text: "x" });
+    game.step(1 / 60);
+    expect(field.text).toBe(afterX);
+  });
+
+  it("keeps a word in progress when its field is switched off, and sees Enter for one frame", () => {
+    const { game, field } = fieldGame();
+    game.input.type(comp("Ana"));
+    game.input.type({ kind: "submit" });
+    game.step(1 / 60);
+    expect(game.input.submitted).toBe(true);
+    field.active = false;
+    field.active = true;
+    game.input.type({ kind: "text", text: "!" });
+    game.step(1 / 60);
+    expect(field.text).toBe("Ana!");
+    expect(game.input.submitted).toBe(false);
+  });
 });
+
+const comp = (text: string, committed = false): TypedKey => ({ kind: "composition", text, committed });
+
+function fieldGame() {
+  const { game } = makeGame({}, [
+    layout("A", { instances: [{ object: "Field", layer: "", x: 0, y: 0, z: 0 }] }),
+  ]);
+  const field = game.running?.first("Field");
+  if (!field) throw new Error("no field");
+  return { game, field };
+}

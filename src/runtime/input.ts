@@ -13,9 +13,19 @@ interface Touch {
   seen: boolean;
   /** Ended before any frame saw it: kept for one frame. */
   ended: boolean;
+  /** Went down before the running scene started or resumed. */
+  stale: boolean;
 }
 
-export type TypedKey = { readonly kind: "text"; readonly text: string } | { readonly kind: "backspace" };
+/**
+ * What the keyboard sends: text, Backspace, Enter ("Done" on a phone), and the word that a composing
+ * keyboard holds in progress, each time it changes (shown at once) and once more as it is committed.
+ */
+export type TypedKey =
+  | { readonly kind: "text"; readonly text: string }
+  | { readonly kind: "backspace" }
+  | { readonly kind: "composition"; readonly text: string; readonly committed?: boolean }
+  | { readonly kind: "submit" };
 
 export class InputState {
   hasTouchScreen = false;
@@ -25,13 +35,19 @@ export class InputState {
   private buttonHeld = false;
   private buttonSeen = false;
   private buttonReleasedUnseen = false;
+  private buttonStale = false;
+  private pointerStale = false;
   private readonly touchPoints = new Map<number, Touch>();
   private typedKeys: TypedKey[] = [];
+  private submittedNow = false;
+  /** Hit areas of controls grow to this size where they can, in view units (0: as drawn). */
+  minTargetSize = 0;
 
   // --- fed by the platform (or a test), in view coordinates ---
 
   movePointer(x: number, y: number): void {
     this.pointerAt = { x, y };
+    this.pointerStale = false;
   }
 
   /** The pointer left the view: it lies nowhere. */
@@ -40,7 +56,11 @@ export class InputState {
   }
 
   pressButton(): void {
-    if (!this.buttonHeld) this.buttonSeen = false;
+    if (!this.buttonHeld) {
+      this.buttonSeen = false;
+      this.buttonStale = false;
+      this.pointerStale = false;
+    }
     this.buttonHeld = true;
     this.buttonReleasedUnseen = false;
   }
@@ -53,7 +73,7 @@ export class InputState {
   }
 
   touchStart(id: number, x: number, y: number): void {
-    this.touchPoints.set(id, { x, y, seen: false, ended: false });
+    this.touchPoints.set(id, { x, y, seen: false, ended: false, stale: false });
   }
 
   touchMove(id: number, x: number, y: number): void {
@@ -73,6 +93,16 @@ export class InputState {
 
   type(key: TypedKey): void {
     this.typedKeys.push(key);
+  }
+
+  /**
+   * The running scene changed: what is down now, and a pointer resting where it was, went there for
+   * another screen. Such points still hit, but `freshPoints` leaves them out.
+   */
+  markPressesStale(): void {
+    for (const t of this.touchPoints.values()) t.stale = true;
+    if (this.buttonHeld) this.buttonStale = true;
+    this.pointerStale = true;
   }
 
   /** Lets go of everything, e.g. when the window loses the focus. */
@@ -106,11 +136,25 @@ export class InputState {
     return pts;
   }
 
+  /** The points that arrived during this visit of the running scene: see `markPressesStale`. */
+  freshPoints(touchesOnly = false): Point[] {
+    const pointerFresh = !touchesOnly && !this.pointerStale && !(this.buttonHeld && this.buttonStale);
+    const pts: Point[] = this.pointerAt && pointerFresh ? [this.pointerAt] : [];
+    for (const t of this.touchPoints.values()) if (!t.stale) pts.push(t);
+    return pts;
+  }
+
   /** Typed keys since the last frame, handed over once. */
   takeTyped(): TypedKey[] {
     const keys = this.typedKeys;
     this.typedKeys = [];
+    this.submittedNow = keys.some((key) => key.kind === "submit");
     return keys;
+  }
+
+  /** Enter (or a phone keyboard's "Done") was pressed since the last frame. */
+  get submitted(): boolean {
+    return this.submittedNow;
   }
 
   /** After a frame: what it saw is seen; presses and taps that ended before it go. */

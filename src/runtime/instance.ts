@@ -1,4 +1,5 @@
 // One object instance of a scene: the state that the rules read and set and the renderer mirrors.
+import { removeLastCharacter, type TypedKey } from "./input";
 import type { ImageSizes, ObjectDef, ObjectKind, Rgb } from "./model";
 import type { Random } from "./random";
 import type { TextMeasurer } from "./services";
@@ -38,8 +39,9 @@ export class Instance {
   size = 0;
   colour: Rgb = [0, 0, 0];
   outline: TextOutline | null = null;
-  /** Text entries: whether typed characters reach this field. */
-  active = true;
+  /** Text entries: where in `text` the keyboard's word in progress begins, or null. */
+  private compositionStart: number | null = null;
+  private active_ = true;
   readonly effects = new Map<string, boolean>();
   shake: Shake | null = null;
   deleted = false;
@@ -64,6 +66,39 @@ export class Instance {
       this.customHeight = def.height;
     } else if (def.kind === "textEntry") {
       this.text = "";
+    }
+  }
+
+  /** Text entries: whether typed characters reach this field. Switching off keeps a word in progress. */
+  get active(): boolean {
+    return this.active_;
+  }
+
+  set active(on: boolean) {
+    if (!on) this.compositionStart = null;
+    this.active_ = on;
+  }
+
+  /** Text entries: one key from the keyboard. `text` always includes the word being composed. */
+  typeKey(key: TypedKey): void {
+    // Text typed beside a word in progress commits that word as it stands.
+    switch (key.kind) {
+      case "text":
+        this.text += key.text;
+        this.compositionStart = null;
+        break;
+      case "composition": {
+        const start = this.compositionStart ?? this.text.length;
+        this.text = this.text.slice(0, start) + key.text;
+        this.compositionStart = key.committed || key.text === "" ? null : start;
+        break;
+      }
+      case "backspace":
+        this.text = removeLastCharacter(this.text);
+        this.compositionStart = null;
+        break;
+      case "submit":
+        break;
     }
   }
 

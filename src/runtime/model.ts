@@ -110,6 +110,11 @@ export interface LayoutDef {
   readonly instances: readonly InstanceDef[];
   /** The scene variables its rules use; none where absent. */
   readonly variables?: readonly string[];
+  /**
+   * The objects a player presses or points at. Their hit areas may grow to the platform's smallest
+   * target size, but never into one another.
+   */
+  readonly controls?: readonly string[];
 }
 
 export interface ResourceEntry {
@@ -127,6 +132,8 @@ export interface ProjectDef {
   /** The layout list; the first one is the first scene. */
   readonly layouts: readonly LayoutDef[];
   readonly resources: readonly ResourceEntry[];
+  /** The logical width never falls below this; a narrower window is letterboxed. */
+  readonly narrowestWidth?: number;
 }
 
 /** Pixel size of an image resource, for sprites drawn at natural size. */

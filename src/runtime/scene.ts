@@ -1,11 +1,14 @@
 // A running (or paused) scene: its layers, instances, variables, timers and once markers.
 import type { Game } from "./game";
 import { Instance } from "./instance";
-import { Layer } from "./layer";
+import { type Camera, Layer } from "./layer";
 import type { LayoutDef, ObjectDef } from "./model";
 import { OnceMarkers } from "./once";
 import { SceneTimers } from "./timers";
 import { Variables } from "./variables";
+
+/** Which points a hit test counts: all, or only those that arrived during this visit (or only such touches). */
+export type HitPoints = "all" | "fresh" | "freshTouches";
 
 export class Scene {
   readonly layers: Layer[] = [];
@@ -140,39 +143,104 @@ export class Scene {
   }
 
   /**
-   * Whether the pointer or a touch (or, with `touchesOnly`, a touch) lies on the instance, as its layer
-   * shows it. Blind to the instance's own visibility.
+   * Whether the pointer or a touch lies on the instance, as its layer shows it; "fresh" counts only
+   * the points that arrived during this visit (`InputState.freshPoints`). Blind to the instance's own
+   * visibility.
    */
-  isHit(inst: Instance, touchesOnly = false): boolean {
+  isHit(inst: Instance, points: HitPoints = "all"): boolean {
+    return this.hitIn(inst, drawnBox(inst), points);
+  }
+
+  /** The instances of a control that the pointer or a touch lies on, over its grown hit area. */
+  hits(name: string): Instance[] {
+    return this.objects(name).filter((inst) => this.hitIn(inst, this.targetBox(inst), "all"));
+  }
+
+  private sameView(layerName: string, camera: Camera | undefined): boolean {
+    const layer = this.layerByName.get(layerName);
+    if (!layer?.visible || !camera) return false;
+    const c = layer.camera;
+    return c === camera || (c.x === camera.x && c.y === camera.y && c.zoom === camera.zoom);
+  }
+
+  private hitIn(inst: Instance, box: Box, points: HitPoints): boolean {
     const layer = this.layerByName.get(inst.layer);
     if (!layer?.visible) return false;
     const input = this.game.input;
-    for (const p of touchesOnly ? input.touches : input.points()) {
+    const pts = points === "all" ? input.points() : input.freshPoints(points === "freshTouches");
+    for (const p of pts) {
       const local = layer.camera.viewToLayer(p.x, p.y);
-      if (containsPoint(inst, local.x, local.y)) return true;
+      if (containsPoint(inst, box, local.x, local.y)) return true;
     }
     return false;
   }
 
-  /** The instances of an object that the pointer or a touch lies on. */
-  hits(name: string): Instance[] {
-    return this.objects(name).filter((inst) => this.isHit(inst));
+  /**
+   * A shown control's hit area: its box grown about its centre to the smallest target size, each side
+   * stopping halfway to any other shown control seen through the same camera; a control that overlaps
+   * another, or is turned, keeps its drawn box.
+   */
+  private targetBox(inst: Instance): Box {
+    const box = drawnBox(inst);
+    const controls = this.layout.controls;
+    const camera = this.layerByName.get(inst.layer)?.camera;
+    const min = this.game.input.minTargetSize / (camera?.zoom || 1);
+    const growX = Math.max(0, (min - (box.right - box.left)) / 2);
+    const growY = Math.max(0, (min - (box.bottom - box.top)) / 2);
+    if (!controls?.includes(inst.object) || !inst.visible || inst.angle !== 0 || (growX === 0 && growY === 0))
+      return box;
+    const grow = { left: growX, right: growX, top: growY, bottom: growY };
+    for (const name of controls) {
+      for (const other of this.objects(name)) {
+        if (other === inst || !other.visible || !this.sameView(other.layer, camera)) continue;
+        const o = drawnBox(other);
+        const gapX = Math.max(o.left - box.right, box.left - o.right);
+        const gapY = Math.max(o.top - box.bottom, box.top - o.bottom);
+        if (gapX < 0 && gapY < 0) return box;
+        // Out of reach of both growths: no limit.
+        if (gapX >= min || gapY >= min) continue;
+        if (gapX >= gapY) {
+          const side = o.left >= box.right ? "right" : "left";
+          grow[side] = Math.min(grow[side], gapX / 2);
+        } else {
+          const side = o.top >= box.bottom ? "bottom" : "top";
+          grow[side] = Math.min(grow[side], gapY / 2);
+        }
+      }
+    }
+    return {
+      left: box.left - grow.left,
+      right: box.right + grow.right,
+      top: box.top - grow.top,
+      bottom: box.bottom + grow.bottom,
+    };
   }
+}
+
+interface Box {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+function drawnBox(inst: Instance): Box {
+  return { left: inst.x, right: inst.x + inst.width, top: inst.y, bottom: inst.y + inst.height };
 }
 
 const EMPTY: readonly Instance[] = Object.freeze([]);
 
-/** The instance's rectangle, turned by its angle about its centre. */
-function containsPoint(inst: Instance, px: number, py: number): boolean {
-  const w = inst.width;
-  const h = inst.height;
-  let dx = px - (inst.x + w / 2);
-  let dy = py - (inst.y + h / 2);
+/** The box, turned by the instance's angle about the instance's centre. */
+function containsPoint(inst: Instance, box: Box, px: number, py: number): boolean {
+  const cx = inst.x + inst.width / 2;
+  const cy = inst.y + inst.height / 2;
+  let dx = px - cx;
+  let dy = py - cy;
   if (inst.angle !== 0) {
     const a = (-inst.angle * Math.PI) / 180;
     const rx = dx * Math.cos(a) - dy * Math.sin(a);
     dy = dx * Math.sin(a) + dy * Math.cos(a);
     dx = rx;
   }
-  return Math.abs(dx) <= w / 2 && Math.abs(dy) <= h / 2;
+  return dx >= box.left - cx && dx <= box.right - cx && dy >= box.top - cy && dy <= box.bottom - cy;
 }

@@ -47,7 +47,7 @@ describe("names screen with a mouse and a keyboard", () => {
     s = await step(page, 1, DT);
     expect(instance(s, "Joueur1").text).toBe("Zoé👩‍💻");
     await page.keyboard.press("Backspace");
-    await page.keyboard.press("Enter");
+    await page.keyboard.press("Tab");
     await page.keyboard.type("ë");
     s = await step(page, UNTIL_CHECK_MARK, DT);
     expect(instance(s, "Joueur1").text).toBe("Zoéë");

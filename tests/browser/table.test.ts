@@ -226,13 +226,16 @@ describe("table on a touch screen", () => {
 describe("table on a 4:3 screen", () => {
   test.override({ game: { width: 800, height: 600 } });
 
-  test("places the card and the buttons from the narrower width", async ({ page }) => {
+  test("keeps the layout's width, letterboxed, so the card leaves the arrow and the back button clear", async ({
+    page,
+  }) => {
     await startTable(page, "fr", 8);
     await deal(page, 3, 6);
     const s = await step(page, TO_TURN, DT);
-    expect(s.W).toBe(800);
-    expect(instance(s, "Carte01Recto").x).toBeCloseTo(218.752, 3);
-    expect(instance(s, "RetourMenuPrin").x).toBeCloseTo(734.376, 3);
+    expect(s.W).toBe(1024);
+    const card = instance(s, "Carte01Recto");
+    expect(card.x + card.width).toBeLessThanOrEqual(instance(s, "GUIFlecheDroite01").x + 0.1);
+    expect(instance(s, "RetourMenuPrin").x).toBeCloseTo(940.00128, 3);
     await screenshot(page, "table-4x3");
   });
 });

@@ -1,21 +1,20 @@
-// The logical view: H = 600 and W = 600 x window width / height, also after a resize.
+// The logical view: H = 600 and W = 600 x window width / height but never below 1024, also after a
+// resize; a narrower window shows the view letterboxed.
 import { describe, expect } from "vitest";
 import { openGame, step } from "./browser";
 import { test } from "./fixtures";
 
 describe("logical view", () => {
   test.for([
-    { width: 1024, height: 600, W: 1024 },
-    { width: 800, height: 600, W: 800 },
-    { width: 1920, height: 1080, W: (600 * 16) / 9 },
-  ])("is $W x 600 in a $width x $height window", async ({ width, height, W }, { context }) => {
+    { width: 1024, height: 600, W: 1024, canvas: { x: 0, y: 0, width: 1024, height: 600 } },
+    { width: 800, height: 600, W: 1024, canvas: { x: 0, y: 65.625, width: 800, height: 468.75 } },
+    { width: 1920, height: 1080, W: (600 * 16) / 9, canvas: { x: 0, y: 0, width: 1920, height: 1080 } },
+  ])("is $W x 600 in a $width x $height window", async ({ width, height, W, canvas }, { context }) => {
     const page = await openGame(context, { width, height });
     const s = await step(page);
     expect(s.W).toBeCloseTo(W, 6);
     expect(s.H).toBe(600);
-    // The canvas fills the window
-    const box = await page.locator("#game").boundingBox();
-    expect(box).toEqual({ x: 0, y: 0, width, height });
+    expect(await page.locator("#game").boundingBox()).toEqual(canvas);
   });
 
   test("follows a resize from the next frame on", async ({ page }) => {
@@ -25,6 +24,6 @@ describe("logical view", () => {
     expect((await step(page)).W).toBeCloseTo(1200, 6);
     await page.setViewportSize({ width: 640, height: 480 });
     await page.waitForFunction(() => window.innerWidth === 640);
-    expect((await step(page)).W).toBeCloseTo(800, 6);
+    expect((await step(page)).W).toBeCloseTo(1024, 6);
   });
 });

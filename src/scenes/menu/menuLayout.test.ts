@@ -110,6 +110,37 @@ describe("main menu system buttons", () => {
     expect(g.services.window.openedUrls).toHaveLength(1);
   });
 
+  it.each(["touch", "mouse"] as const)(
+    "never opens it for a %s held on the rules screen's back button as the menu comes back",
+    (way) => {
+      const g = new TestGame({ touchScreen: way === "touch" });
+      g.afterIntro();
+      g.start("MenuPrin").step();
+      g.game.push("ReglesJeu");
+      g.step();
+      if (way === "touch") g.touch("RetourMenuPrin");
+      else g.mouseDown("RetourMenuPrin");
+      g.stepUntil(() => g.scene.name === "MenuPrin", 40);
+      // Held over the star, slid off it and back, then let go there.
+      const star = g.viewPointOf("NoterJeu");
+      const move = (x: number) =>
+        way === "touch" ? g.game.input.touchMove(1, x, star.y) : g.game.input.movePointer(x, star.y);
+      g.step(3);
+      move(star.x - 200);
+      g.step();
+      move(star.x);
+      g.step(3);
+      if (way === "touch") g.untouch();
+      else g.mouseUp();
+      g.step(3);
+      expect(g.services.window.openedUrls).toEqual([]);
+      // A new touch on the star, or the pointer coming back to it, does open it.
+      if (way === "touch") g.touch("NoterJeu", 2).step();
+      else g.pointNowhere().step().pointAt("NoterJeu").step();
+      expect(g.services.window.openedUrls).toHaveLength(1);
+    },
+  );
+
   it("opens it for a touch that lands on the star, even in the menu's first frame", () => {
     const g = new TestGame({ touchScreen: true });
     g.afterIntro();

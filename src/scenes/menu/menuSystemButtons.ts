@@ -15,10 +15,11 @@ export function handleMenuSystemButtons(scene: Scene): void {
   const star = scene.objects(STAR);
   if (!star.some((inst) => scene.isHit(inst))) return;
   const arrived = scene.once("star");
-  // A pointer already resting on the star as the menu starts or comes back (where the names screen's
-  // back button stood) did not arrive there: it must not open the store unasked. A touch still counts.
+  // Only a touch or a pointer that came to the star on this screen counts: not a finger or a held
+  // button that went down on the screen before (whose back button lies over the star), nor a pointer
+  // resting there as the menu starts or comes back.
   const justShown = scene.isFirstFrame || scene.isResumedFrame;
-  if (arrived && (!justShown || star.some((inst) => scene.isHit(inst, true)))) {
+  if (arrived && star.some((inst) => scene.isHit(inst, justShown ? "freshTouches" : "fresh"))) {
     scene.game.services.window.openUrl(storePageUrl());
   }
 }

@@ -207,3 +207,48 @@ describe("the check mark and validation", () => {
     expect(g.game.quit).toBe(true);
   });
 });
+
+describe("long names, composing keyboards and Enter", () => {
+  const LONG = "Maximiliano Fernández";
+
+  it("keeps the end of a long name and the check mark in the zoomed view", () => {
+    const g = namesScreen().step().click("ClavierJoueur2");
+    typeText(g, LONG).step(UNTIL_CHECK_MARK);
+    const label = g.first("Joueur2");
+    const mark = g.first("ValidNomJoueur");
+    expect(mark.x).toBe(RIGHT + label.width + 10);
+    const ends = [label.x + label.width, mark.x + mark.width].map((x) => onView(g, x, 150).x);
+    for (const x of ends) expect(x).toBeLessThanOrEqual(1024);
+    expect(onView(g, mark.x, 150).x).toBeGreaterThanOrEqual(0);
+    g.click("ValidNomJoueur");
+    expect(edited(g)).toBe(0);
+    expect(label.text).toBe(LONG);
+  });
+
+  it("validates the open name on Enter, as the check mark does, before the mark shows", () => {
+    const g = namesScreen().step().click("ClavierJoueur3");
+    typeText(g, "Bob");
+    g.game.input.type({ kind: "submit" });
+    g.step();
+    expect(edited(g)).toBe(0);
+    expect(g.services.keyboard.isOpen).toBe(false);
+    expect(g.first("Joueur3").text).toBe("Bob");
+    expect(g.first("CadreJoueur3").width).toBe(g.first("Joueur3").width + 42);
+    // With no field open, Enter does nothing.
+    g.game.input.type({ kind: "submit" });
+    g.step();
+    expect(activeFields(g)).toEqual([]);
+  });
+
+  it("takes a word still being composed when the name is validated, and nothing of it after", () => {
+    const g = namesScreen().step().click("ClavierJoueur1");
+    g.game.input.type({ kind: "composition", text: "Ana" });
+    g.step();
+    expect(g.first("Joueur1").text).toBe("Ana");
+    g.step(UNTIL_CHECK_MARK).click("ValidNomJoueur");
+    g.game.input.type({ kind: "composition", text: "Ana", committed: true });
+    g.click("ClavierJoueur2");
+    expect(g.first("Joueur1").text).toBe("Ana");
+    expect(g.first("NomJoueur2").text).toBe("");
+  });
+});

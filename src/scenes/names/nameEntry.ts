@@ -1,7 +1,7 @@
 // Typing a seat's name: one field open at a time, the view zoomed on its label, a check mark to end it.
 import { BASE } from "../../project/defs";
 import { NAMES_OBJECTS, NAMES_VARS } from "../../project/namesLayout";
-import type { Scene } from "../../runtime";
+import type { Point, Scene } from "../../runtime";
 import { setVisible } from "../../shared/presentation";
 import { onPress } from "../../shared/press";
 import { SEATS } from "../../shared/seats";
@@ -15,6 +15,8 @@ const EDIT_ZOOM = 4;
 /** From a label's top-left corner: the centre of the zoomed view and the check mark's place. */
 const VIEW_CENTRE = { dx: 70, dy: 55 };
 const VALIDATE_AT = { dx: 155, dy: 0 };
+/** A long name pushes the check mark this far past its end. */
+const VALIDATE_GAP = 10;
 
 function editedSeat(scene: Scene): number {
   return scene.vars.num(NAMES_VARS.editedSeat);
@@ -59,24 +61,42 @@ function validateName(scene: Scene, seat: number): void {
   fitFrame(scene, seat);
 }
 
-function runNameEditingView(scene: Scene, seat: number): void {
-  const { label, field } = nameSeat(seat);
-  const at = scene.first(label);
+/**
+ * The check mark stands past the end of a long name, and the zoomed view follows it so that the end
+ * of what is typed and the check mark stay in view; a short name keeps the laid-out places.
+ */
+function editingPlaces(scene: Scene, seat: number): { camera: Point; validate: Point } {
+  const at = scene.first(nameSeat(seat).label);
   const x = at?.x ?? 0;
   const y = at?.y ?? 0;
-  setBaseCamera(scene, x + VIEW_CENTRE.dx, y + VIEW_CENTRE.dy, EDIT_ZOOM);
+  const validateX = x + Math.max(VALIDATE_AT.dx, (at?.width ?? 0) + VALIDATE_GAP);
+  const validateRight = validateX + (scene.first(VALIDATE)?.width ?? 0);
+  const viewHalfWidth = scene.W / EDIT_ZOOM / 2;
+  return {
+    camera: { x: Math.max(x + VIEW_CENTRE.dx, validateRight - viewHalfWidth), y: y + VIEW_CENTRE.dy },
+    validate: { x: validateX, y: y + VALIDATE_AT.dy },
+  };
+}
+
+function runNameEditingView(scene: Scene, seat: number): void {
+  const { label, field } = nameSeat(seat);
+  // The label shows the typed text first: the places follow its new width in this frame.
+  const typed = scene.first(field)?.text ?? "";
+  for (const inst of scene.objects(label)) inst.text = typed;
+  const { camera, validate } = editingPlaces(scene, seat);
+  setBaseCamera(scene, camera.x, camera.y, EDIT_ZOOM);
   if (scene.once(`editView:${seat}`)) scene.timers.reset(VALIDATE);
   if (scene.timers.passed(VALIDATE, VALIDATE_DELAY)) {
     for (const inst of scene.objects(VALIDATE)) {
       inst.visible = true;
-      inst.x = x + VALIDATE_AT.dx;
-      inst.y = y + VALIDATE_AT.dy;
+      inst.x = validate.x;
+      inst.y = validate.y;
     }
   }
-  const typed = scene.first(field)?.text ?? "";
-  for (const inst of scene.objects(label)) inst.text = typed;
   // Both paths may validate in one frame; the second leaves the same state.
   onPress(scene, VALIDATE, () => validateName(scene, seat));
+  // Enter, or the phone keyboard's "Done", validates like the check mark.
+  if (scene.game.input.submitted && editedSeat(scene) === seat) validateName(scene, seat);
 }
 
 function runSeatNameEntry(scene: Scene, seat: number): void {

@@ -6,7 +6,7 @@ import { stopTouchSimulation } from "../../shared/press";
 import { resetTableAtStart, runCardCycle, showFrontColour } from "./card";
 import { handleQuitButton } from "./quitConfirmation";
 import { runScorePanel, showPlayerRows } from "./scorePanel";
-import { layoutTable } from "./tableLayout";
+import { fitNamesBeforeButtons, layoutTable } from "./tableLayout";
 import { applyTableLook } from "./tableLook";
 import { applyLanguageTexts } from "./tableTexts";
 
@@ -17,6 +17,8 @@ export function runTableFrame(scene: Scene): void {
   layoutTable(scene);
   applyLanguageTexts(scene);
   resetTableAtStart(scene);
+  // After the names are set, so that the first drawn frame already fits them.
+  fitNamesBeforeButtons(scene);
   showFrontColour(scene);
   runCardCycle(scene);
   showPlayerRows(scene);

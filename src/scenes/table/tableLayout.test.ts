@@ -24,8 +24,16 @@ describe("table layout", () => {
       scores: 213.61,
       backdrop: 512,
     },
-    // A 4:3 screen: the card reaches past the right edge, the scores run into the plus buttons.
-    { W: 800, card: 218.752, arrow: 679.68, buttons: 734.376, panel: 203.52, scores: 166.89, backdrop: 400 },
+    // A wide window; a narrower one than 1024 keeps W at 1024 and is letterboxed.
+    {
+      W: 1280,
+      card: 350.0032,
+      arrow: 1087.488,
+      buttons: 1175.0016,
+      panel: 325.632,
+      scores: 267.02,
+      backdrop: 640,
+    },
   ])(
     "places every object from the width at W = $W",
     ({ W, card, arrow, buttons, panel, scores, backdrop }) => {
@@ -107,5 +115,29 @@ describe("table layout", () => {
     expect(x(g, "Carte01Recto")).toBeCloseTo(0.27344 * 1280, 6);
     expect(x(g, "RetourMenuPrin")).toBeCloseTo(0.91797 * 1280, 6);
     expect(cx(g, "PAYS")).toBeCloseTo(0.27344 * 1280 + 295, 3);
+  });
+});
+
+describe("long names on the table", () => {
+  it("draws a name too long for its row narrower, ending before its plus button, from the first frame", () => {
+    const g = table({ players: 3 });
+    const names = ["Ana", "Maximiliano Fernández", "x".repeat(200)];
+    names.forEach((name, i) => {
+      g.game.globals.set(`nomJoueur${i + 1}`, name);
+    });
+    g.step();
+    const rows = [1, 2, 3].map((seat) => {
+      const label = g.first(`Joueur${seat}`);
+      return { text: label.text, end: label.x + label.width, button: g.first(`AjoutScoreJoueur${seat}`).x };
+    });
+    expect(rows.map((r) => r.text)).toEqual(names);
+    for (const { end, button } of rows) expect(end).toBeLessThanOrEqual(button - 5 + 1e-9);
+    expect(g.first("Joueur1").scaleX).toBe(1);
+    expect(g.first("Joueur2").scaleX).toBeLessThan(1);
+    expect(g.first("Joueur2").scaleY).toBe(1);
+    // A shorter name later gets its own width back.
+    g.first("Joueur2").text = "Bo";
+    g.step();
+    expect(g.first("Joueur2").scaleX).toBe(1);
   });
 });

@@ -75,6 +75,24 @@ function centreThemeLabels(scene: Scene): void {
   }
 }
 
+/** Room kept between a name's end and its plus button. */
+const NAME_GAP = 5;
+
+/**
+ * A name too long for its row is drawn narrower, so that it ends before its plus button and the
+ * score stays readable; it keeps its whole text.
+ */
+export function fitNamesBeforeButtons(scene: Scene): void {
+  for (const seat of SEATS) {
+    const buttonX = scene.first(addPointButton(seat))?.x;
+    for (const label of scene.objects(seatLabel(seat))) {
+      const room = (buttonX ?? Number.POSITIVE_INFINITY) - label.x - NAME_GAP;
+      const natural = label.unscaledSize.width;
+      label.scaleX = natural > room && room > 0 ? room / natural : 1;
+    }
+  }
+}
+
 export function layoutTable(scene: Scene): void {
   applyWidthLayout(scene, CARD_AND_ARROW);
   placeScoreTitle(scene);
