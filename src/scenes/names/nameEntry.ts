@@ -17,6 +17,8 @@ const VIEW_CENTRE = { dx: 70, dy: 55 };
 const VALIDATE_AT = { dx: 155, dy: 0 };
 /** A long name pushes the check mark this far past its end. */
 const VALIDATE_GAP = 10;
+/** Room kept between a pushed check mark and the view's right edge: as laid out at W = 1024. */
+const VIEW_MARGIN = 3;
 
 function editedSeat(scene: Scene): number {
   return scene.vars.num(NAMES_VARS.editedSeat);
@@ -73,7 +75,10 @@ function editingPlaces(scene: Scene, seat: number): { camera: Point; validate: P
   const validateRight = validateX + (scene.first(VALIDATE)?.width ?? 0);
   const viewHalfWidth = scene.W / EDIT_ZOOM / 2;
   return {
-    camera: { x: Math.max(x + VIEW_CENTRE.dx, validateRight - viewHalfWidth), y: y + VIEW_CENTRE.dy },
+    camera: {
+      x: Math.max(x + VIEW_CENTRE.dx, validateRight + VIEW_MARGIN - viewHalfWidth),
+      y: y + VIEW_CENTRE.dy,
+    },
     validate: { x: validateX, y: y + VALIDATE_AT.dy },
   };
 }
