@@ -20,11 +20,14 @@ interface Hand {
 }
 
 function finger(cdp: CDPSession): Hand {
+  const touch = async (type: "touchStart" | "touchMove" | "touchEnd", at?: { x: number; y: number }) => {
+    await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: at ? [{ ...at, id: 1 }] : [] });
+  };
   return {
-    down: (at) => cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ ...at, id: 1 }] }),
-    move: (at) => cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ ...at, id: 1 }] }),
-    up: () => cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
-  } as Hand;
+    down: (at) => touch("touchStart", at),
+    move: (at) => touch("touchMove", at),
+    up: () => touch("touchEnd"),
+  };
 }
 
 function mouse(page: Page): Hand {

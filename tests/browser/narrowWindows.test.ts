@@ -28,7 +28,10 @@ afterAll(async () => {
 
 const ALL_THEMES = { cacherTitre: 1, langue: "en", nbreJoueurs: 4, seriesTvActive: true, filmsActive: true };
 
-async function open(options: { width: number; height: number }): Promise<{ context: BrowserContext; page: Page }> {
+async function open(options: {
+  width: number;
+  height: number;
+}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ hasTouch: true });
   return { context, page: await openGame(context, options) };
 }
@@ -49,7 +52,9 @@ describe("a 4:3 tablet", () => {
     expect(s.W).toBe(1024);
     expect(await page.locator("#game").boundingBox()).toEqual({ x: 0, y: 84, width: 1024, height: 600 });
     expect(await toScreen(page, 0, 0, "")).toEqual({ x: 0, y: 84 });
-    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe("rgb(155, 155, 155)");
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+      "rgb(155, 155, 155)",
+    );
     // A tap on the grey above the view reaches nothing.
     await page.touchscreen.tap(990, 40);
     s = await step(page, 1, DT);
@@ -124,8 +129,8 @@ describe("a small phone", () => {
   it("shows the turn-device picture over a portrait window", async () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.waitForFunction(() => window.innerWidth === 390);
-    expect(await page.evaluate(() => getComputedStyle(document.getElementById("turn") as Element).display)).toBe(
-      "flex",
-    );
+    expect(
+      await page.evaluate(() => getComputedStyle(document.getElementById("turn") as Element).display),
+    ).toBe("flex");
   });
 });

@@ -31,7 +31,12 @@ afterAll(async () => {
 });
 
 async function namesScreen(page: Page): Promise<TestState> {
-  await startScene(page, "NomsJoueurs", { cacherTitre: 1, langue: "fr", nbreJoueurs: 3, seriesTvActive: true });
+  await startScene(page, "NomsJoueurs", {
+    cacherTitre: 1,
+    langue: "fr",
+    nbreJoueurs: 3,
+    seriesTvActive: true,
+  });
   return step(page, 2, DT);
 }
 
