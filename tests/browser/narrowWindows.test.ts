@@ -69,6 +69,7 @@ describe("a 4:3 tablet", () => {
 
   it("keeps an open name's check mark in view in a near-square window", async () => {
     await page.setViewportSize({ width: 700, height: 600 });
+    await page.waitForFunction(() => window.innerWidth === 700);
     await startScene(page, "NomsJoueurs", ALL_THEMES);
     await step(page, 2, DT);
     await tap(page, "ClavierJoueur2");
