@@ -1,17 +1,10 @@
 // A finger or a mouse button held on a back button that lies over the menu's rating star: it went
 // down on the screen before the menu, so it never opens the store page, however it moves and ends.
-import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { CDPSession, Page } from "playwright-core";
+import { describe, expect } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import { click, DT, launch, openGame, pointOf, startScene, step, tap, until } from "./browser";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { click, DT, pointOf, startScene, step, tap, until } from "./browser";
+import { test } from "./fixtures";
 
 interface Hand {
   down(at: { x: number; y: number }): Promise<void>;
@@ -49,57 +42,51 @@ const SCREENS = [
 ] as const;
 
 describe.each(["finger", "mouse"] as const)("a %s held on a back button", (way) => {
-  let context: BrowserContext;
-  let page: Page;
-  let hand: Hand;
-  beforeAll(async () => {
-    context = await browser.newContext({ hasTouch: way === "finger" });
-    page = await openGame(context);
-    hand = way === "finger" ? finger(await context.newCDPSession(page)) : mouse(page);
-  });
-  afterAll(async () => {
-    await context?.close();
-  });
+  test.override({ game: { touch: way === "finger" } });
 
-  it.each(SCREENS)("on $screen never opens the store page", async ({ screen, button, popsWhileHeld }) => {
-    const press = (object: string) => (way === "finger" ? tap(page, object) : click(page, object));
-    await startScene(page, "MenuPrin", { cacherTitre: 1, langue: "fr", seriesTvActive: true });
-    // Past the rules button's first second; a player count shows the way to the names.
-    const before = (await step(page, 40, DT)).openedUrls.length;
-    await press("NbreJoueursPlus");
-    const star = await pointOf(page, "NoterJeu");
-    await press(button);
-    await until(page, screen);
-    await step(page, 2, DT);
-    const back = await pointOf(page, "RetourMenuPrin");
-    await hand.down(back);
-    let s: TestState;
-    if (popsWhileHeld) {
-      s = await until(page, "MenuPrin", 40);
-      await step(page, 3, DT);
-      // Slid off the star and back, still down.
-      await hand.move({ x: star.x - 300, y: star.y + 100 });
+  test.for(SCREENS)(
+    "on $screen never opens the store page",
+    async ({ screen, button, popsWhileHeld }, { context, page }) => {
+      const hand = way === "finger" ? finger(await context.newCDPSession(page)) : mouse(page);
+      const press = (object: string) => (way === "finger" ? tap(page, object) : click(page, object));
+      await startScene(page, "MenuPrin", { cacherTitre: 1, langue: "fr", seriesTvActive: true });
+      // Past the rules button's first second; a player count shows the way to the names.
+      await step(page, 40, DT);
+      await press("NbreJoueursPlus");
+      const star = await pointOf(page, "NoterJeu");
+      await press(button);
+      await until(page, screen);
       await step(page, 2, DT);
-      await hand.move(star);
-      await step(page, 2, DT);
-      await hand.up();
-    } else {
-      await step(page, 30, DT);
-      expect((await step(page, 1, DT)).scene).toBe(screen);
-      await hand.up();
-      s = await until(page, "MenuPrin", 40);
-    }
-    s = await step(page, 5, DT);
-    expect(s.openedUrls).toHaveLength(before);
-    // A touch that lands on the star, or the pointer coming to it, does open it.
-    if (way === "finger") await press("NoterJeu");
-    else {
-      await page.mouse.move(star.x - 300, star.y + 100);
-      await step(page, 1, DT);
-      await page.mouse.move(star.x, star.y);
-      await step(page, 1, DT);
-      await page.mouse.move(star.x - 300, star.y + 100);
-    }
-    expect((await step(page, 1, DT)).openedUrls).toHaveLength(before + 1);
-  });
+      const back = await pointOf(page, "RetourMenuPrin");
+      await hand.down(back);
+      let s: TestState;
+      if (popsWhileHeld) {
+        s = await until(page, "MenuPrin", 40);
+        await step(page, 3, DT);
+        // Slid off the star and back, still down.
+        await hand.move({ x: star.x - 300, y: star.y + 100 });
+        await step(page, 2, DT);
+        await hand.move(star);
+        await step(page, 2, DT);
+        await hand.up();
+      } else {
+        await step(page, 30, DT);
+        expect((await step(page, 1, DT)).scene).toBe(screen);
+        await hand.up();
+        s = await until(page, "MenuPrin", 40);
+      }
+      s = await step(page, 5, DT);
+      expect(s.openedUrls).toEqual([]);
+      // A touch that lands on the star, or the pointer coming to it, does open it.
+      if (way === "finger") await press("NoterJeu");
+      else {
+        await page.mouse.move(star.x - 300, star.y + 100);
+        await step(page, 1, DT);
+        await page.mouse.move(star.x, star.y);
+        await step(page, 1, DT);
+        await page.mouse.move(star.x - 300, star.y + 100);
+      }
+      expect((await step(page, 1, DT)).openedUrls).toHaveLength(1);
+    },
+  );
 });

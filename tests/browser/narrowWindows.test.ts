@@ -1,52 +1,19 @@
 // Tablet and phone windows: narrower than the layouts, the view keeps their width and is letterboxed
 // in the screens' grey; on a small phone the controls answer over at least 44 CSS px.
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import {
-  DT,
-  forceRandom,
-  instance,
-  launch,
-  makeShotsFolder,
-  openGame,
-  SHOTS,
-  startScene,
-  step,
-  tap,
-  toScreen,
-} from "./browser";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-  makeShotsFolder();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { DT, forceRandom, instance, screenshot, startScene, step, tap, toScreen } from "./browser";
+import { test } from "./fixtures";
 
 const ALL_THEMES = { cacherTitre: 1, langue: "en", nbreJoueurs: 4, seriesTvActive: true, filmsActive: true };
 
-async function open(options: {
-  width: number;
-  height: number;
-}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ hasTouch: true });
-  return { context, page: await openGame(context, options) };
-}
-
 describe("a 4:3 tablet", () => {
-  let context: BrowserContext;
-  let page: Page;
-  beforeAll(async () => {
-    ({ context, page } = await open({ width: 1024, height: 768 }));
-  });
-  afterAll(async () => {
-    await context?.close();
-  });
+  test.override({ game: { touch: true, width: 1024, height: 768 } });
 
-  it("shows the whole table letterboxed in grey, and touches land where the hook says", async () => {
+  test("shows the whole table letterboxed in grey, and touches land where the hook says", async ({
+    page,
+  }) => {
     await startScene(page, "Jeu01", ALL_THEMES);
     let s = await step(page, 2, DT);
     expect(s.W).toBe(1024);
@@ -64,10 +31,10 @@ describe("a 4:3 tablet", () => {
     expect(s.vars.recto).toBe(2);
     s = await step(page, 140, DT);
     expect(s.vars.goVerso).toBe(1);
-    await page.screenshot({ path: `${SHOTS}/narrow-table-4x3.png` });
+    await screenshot(page, "narrow-table-4x3");
   });
 
-  it("keeps an open name's check mark in view in a near-square window", async () => {
+  test("keeps an open name's check mark in view in a near-square window", async ({ page }) => {
     await page.setViewportSize({ width: 700, height: 600 });
     await page.waitForFunction(() => window.innerWidth === 700);
     await startScene(page, "NomsJoueurs", ALL_THEMES);
@@ -85,49 +52,44 @@ describe("a 4:3 tablet", () => {
 });
 
 describe("a small phone", () => {
-  let context: BrowserContext;
-  let page: Page;
-  beforeAll(async () => {
-    ({ context, page } = await open({ width: 844, height: 390 }));
-  });
-  afterAll(async () => {
-    await context?.close();
-  });
+  test.override({ game: { touch: true, width: 844, height: 390 } });
 
   /** A tap `units` below an object's drawn bottom edge, at its middle. */
-  async function tapBelow(object: string, units: number): Promise<TestState> {
+  async function tapBelow(page: Page, object: string, units: number): Promise<TestState> {
     const inst = instance(await step(page, 0), object);
     const p = await toScreen(page, inst.x + inst.width / 2, inst.y + inst.height + units, inst.layer);
     await page.touchscreen.tap(p.x, p.y);
     return step(page, 1, DT);
   }
 
-  it("lets a theme box answer a tap just beside it, but not one halfway to the next box", async () => {
+  test("lets a theme box answer a tap just beside it, but not one halfway to the next box", async ({
+    page,
+  }) => {
     await startScene(page, "ThemesPersos", ALL_THEMES);
     await step(page, 2, DT);
     const box = instance(await step(page, 0), "CheckThemeSeriesTV");
     // 45 units drawn are 29 CSS px here; 10 units more below are inside a 44 px target.
     expect(box.height * (390 / 600)).toBeCloseTo(29.25, 2);
-    let s = await tapBelow("CheckThemeSeriesTV", 10);
+    let s = await tapBelow(page, "CheckThemeSeriesTV", 10);
     expect(Object.keys(s.timers)).toContain("seriesTvActive");
     s = await step(page, 10, DT);
     expect(s.globals.seriesTvActive).toBe(false);
     // The next box down starts 33 units lower: a tap in the middle reaches neither.
-    s = await tapBelow("CheckThemeSeriesTV", 16.5);
+    s = await tapBelow(page, "CheckThemeSeriesTV", 16.5);
     s = await step(page, 10, DT);
     expect([s.globals.seriesTvActive, s.globals.filmsActive]).toEqual([false, true]);
     expect(instance(s, "CheckThemeSeriesTV").height).toBe(45);
   });
 
-  it("lets the back button answer a tap just under its 39 px", async () => {
+  test("lets the back button answer a tap just under its 39 px", async ({ page }) => {
     await startScene(page, "ReglesJeu", ALL_THEMES);
     await step(page, 2, DT);
-    const s = await tapBelow("RetourMenuPrin", 3);
+    const s = await tapBelow(page, "RetourMenuPrin", 3);
     expect(Object.keys(s.timers)).toContain("PrevPage");
-    await page.screenshot({ path: `${SHOTS}/narrow-rules-phone.png` });
+    await screenshot(page, "narrow-rules-phone");
   });
 
-  it("shows the turn-device picture over a portrait window", async () => {
+  test("shows the turn-device picture over a portrait window", async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.waitForFunction(() => window.innerWidth === 390);
     expect(

@@ -1,34 +1,14 @@
 // Names typed as on a phone: a composing keyboard's word in progress, the keyboard's Enter ("Done"),
 // a name longer than the zoomed view, on a touch screen in a phone-sized window.
-import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { CDPSession, Page } from "playwright-core";
+import { describe, expect } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import {
-  DT,
-  instance,
-  launch,
-  makeShotsFolder,
-  openGame,
-  SHOTS,
-  startScene,
-  step,
-  tap,
-  toScreen,
-  until,
-} from "./browser";
+import { DT, instance, screenshot, startScene, step, tap, toScreen, until } from "./browser";
+import { test } from "./fixtures";
 
 /** Frames from an edit's first frame until the check mark shows. */
 const UNTIL_CHECK_MARK = 17;
 const PHONE = { width: 844, height: 390 };
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-  makeShotsFolder();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 
 async function namesScreen(page: Page): Promise<TestState> {
   await startScene(page, "NomsJoueurs", {
@@ -58,19 +38,13 @@ async function pageBox(page: Page, s: TestState, object: string) {
 }
 
 describe("typing names on a phone", () => {
-  let context: BrowserContext;
-  let page: Page;
-  let cdp: CDPSession;
-  beforeAll(async () => {
-    context = await browser.newContext({ hasTouch: true });
-    page = await openGame(context, PHONE);
-    cdp = await context.newCDPSession(page);
-  });
-  afterAll(async () => {
-    await context?.close();
-  });
+  test.override({ game: { touch: true, ...PHONE } });
 
-  it("shows a word as it is composed and keeps it when the check mark validates it before a space", async () => {
+  test("shows a word as it is composed and keeps it when the check mark validates it before a space", async ({
+    context,
+    page,
+  }) => {
+    const cdp = await context.newCDPSession(page);
     await namesScreen(page);
     await tap(page, "ClavierJoueur1");
     await compose(cdp, "A");
@@ -92,7 +66,7 @@ describe("typing names on a phone", () => {
     expect(instance(s, "Joueur1").text).toBe("Ana");
   });
 
-  it("validates on Enter, the phone's Done key", async () => {
+  test("validates on Enter, the phone's Done key", async ({ page }) => {
     await namesScreen(page);
     await tap(page, "ClavierJoueur2");
     await page.keyboard.insertText("Bob");
@@ -104,7 +78,11 @@ describe("typing names on a phone", () => {
     expect(await page.evaluate(() => document.activeElement?.id === "entry")).toBe(false);
   });
 
-  it("leaves nothing of a word cut off by leaving the screen in the next name typed", async () => {
+  test("leaves nothing of a word cut off by leaving the screen in the next name typed", async ({
+    context,
+    page,
+  }) => {
+    const cdp = await context.newCDPSession(page);
     await namesScreen(page);
     // Back, then an icon before the back delay has passed: the menu comes during the edit.
     await tap(page, "RetourMenuPrin");
@@ -124,7 +102,7 @@ describe("typing names on a phone", () => {
     await step(page, 1, DT);
   });
 
-  it("keeps the end of a long name and the check mark in view as it is typed", async () => {
+  test("keeps the end of a long name and the check mark in view as it is typed", async ({ page }) => {
     await namesScreen(page);
     await tap(page, "ClavierJoueur2");
     const name = "Maximiliano Fernández de la Vega";
@@ -140,7 +118,7 @@ describe("typing names on a phone", () => {
     expect(mark.left).toBeGreaterThan(0);
     expect(mark.right).toBeLessThanOrEqual(PHONE.width);
     expect(mark.left).toBeGreaterThan((await pageBox(page, s, "Joueur2")).right);
-    await page.screenshot({ path: `${SHOTS}/typing-long-name.png` });
+    await screenshot(page, "typing-long-name");
     s = await tap(page, "ValidNomJoueur");
     expect(s.vars.clavierOnJoueur).toBe(0);
     expect(instance(s, "Joueur2").text).toBe(name);
