@@ -1,13 +1,11 @@
-import { createHash } from "node:crypto";
-import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { join, relative, resolve, sep } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { gameProperties } from "./src/project/resources.ts";
 
 /** The web app manifest, from the game's properties. */
-function webManifest(): string {
+function webManifest() {
   const m = gameProperties.manifest;
-  const manifest = {
+  return {
     name: m.name,
     short_name: m.shortName,
     id: m.id,
@@ -16,60 +14,40 @@ function webManifest(): string {
     start_url: m.startUrl,
     display: m.display,
     background_color: m.backgroundColour,
-    categories: m.categories,
+    categories: [...m.categories],
     icons: m.icons.map((icon) => ({ src: icon.file, sizes: icon.size, type: "image/png" })),
   };
-  return `${JSON.stringify(manifest, null, 2)}\n`;
-}
-
-function listFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? listFiles(path) : [path];
-  });
 }
 
 /**
- * Writes the web app manifest, and the service worker with the list of every file of the build,
- * so that once opened the game starts with no network.
+ * The manifest, and the offline cache: each file of the build under its revision, but licences,
+ * source maps and the PNG and TTF files, which stand in only where a browser lacks WebP or WOFF2
+ * (the page's icon is the one PNG it asks for).
  */
-function manifestAndOfflineCache(): Plugin {
-  let outDir = "dist";
-  return {
-    name: "quillora-manifest-and-offline-cache",
-    apply: "build",
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
+function manifestAndOfflineCache() {
+  return VitePWA({
+    strategies: "injectManifest",
+    srcDir: "src/platform",
+    filename: "sw.ts",
+    // main.ts registers the worker itself: the plugin's inline script would break the page's policy.
+    injectRegister: false,
+    manifest: webManifest(),
+    includeManifestIcons: false,
+    injectManifest: {
+      globPatterns: ["**/*"],
+      globIgnores: ["**/*.map", "**/*.LICENSE.txt", "sw.js"],
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      manifestTransforms: [
+        async (entries) => ({
+          manifest: entries
+            .filter((e) => !/\.(png|ttf)$/i.test(e.url) || e.url === "Icone5122.png")
+            // The start page under the folder's URL, as the worker looks it up
+            .map((e) => (e.url === "index.html" ? { ...e, url: "./" } : e)),
+          warnings: [],
+        }),
+      ],
     },
-    generateBundle() {
-      this.emitFile({ type: "asset", fileName: "manifest.webmanifest", source: webManifest() });
-    },
-    writeBundle() {
-      const hash = createHash("sha256");
-      const files = ["./"];
-      for (const path of listFiles(outDir).sort()) {
-        const rel = relative(outDir, path).split(sep).join("/");
-        if (rel === "sw.js" || rel.endsWith(".map")) continue;
-        // The PNG and TTF files stand in only where a browser lacks WebP or WOFF2; the page's icon is the one PNG it asks for.
-        if (/\.(png|ttf)$/i.test(rel) && rel !== "Icone5122.png") continue;
-        // As the game asks for them: a "+" stays plain (see fileUrl)
-        files.push(
-          `./${rel
-            .split("/")
-            .map((part) => encodeURIComponent(part).replaceAll("%2B", "+"))
-            .join("/")}`,
-        );
-        hash.update(rel).update(readFileSync(path));
-      }
-      const source = readFileSync(new URL("./src/platform/serviceWorker.js", import.meta.url), "utf8")
-        .replace(
-          'const CACHE = "CACHE_NAME";',
-          `const CACHE = "quillora-${hash.digest("hex").slice(0, 16)}";`,
-        )
-        .replace("const FILES = PRECACHE_FILES;", `const FILES = ${JSON.stringify(files)};`);
-      writeFileSync(join(outDir, "sw.js"), source);
-    },
-  };
+  });
 }
 
 /**
@@ -96,6 +74,9 @@ export default defineConfig({
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 1024,
     modulePreload: { polyfill: false },
+  },
+  preview: {
+    headers: { "X-Content-Type-Options": "nosniff" },
   },
   plugins: [withoutUnusedPixiRegistrations(), manifestAndOfflineCache()],
 });

@@ -1,8 +1,11 @@
-// npm test: install what is missing, run the Node tests, then the browser tests on the built game.
-import { execSync, spawnSync } from "node:child_process";
-import { findChromium } from "./chromium.mjs";
+// npm test: checks Node, installs what is missing, runs the Node tests, then the browser tests
+// (whose set-up builds the game first where the build is stale) in a Chromium found or installed.
+import { spawnSync } from "node:child_process";
+import { ensureChromium } from "./chromium.mjs";
 import { ensureDependencies } from "./ensure-deps.mjs";
+import { requireSupportedNode } from "./node-version.mjs";
 
+requireSupportedNode();
 ensureDependencies();
 
 function vitest(project, env = process.env) {
@@ -10,13 +13,7 @@ function vitest(project, env = process.env) {
 }
 
 const unit = vitest("unit");
-const chromium = findChromium();
-if (!chromium) {
-  console.error(
-    "Browser tests: Chromium not found; install it (Debian: `sudo apt-get install chromium`) or set CHROMIUM_PATH.",
-  );
-  process.exit(1);
-}
-execSync("npx vite build", { stdio: "inherit" });
+const chromium = ensureChromium();
+if (!chromium) process.exit(1);
 const browser = vitest("browser", { ...process.env, CHROMIUM_PATH: chromium });
 process.exit(unit || browser);

@@ -3,6 +3,8 @@
 // touches PixiJS only where the model changed (a text is rasterised again only when its text or style changed).
 
 import { Container, ImageSource, Texture, WebGLRenderer } from "pixi.js";
+// Shaders and uniforms without eval: the page's Content-Security-Policy forbids it.
+import "pixi.js/unsafe-eval";
 import type { Game } from "../runtime";
 import { LOGICAL_HEIGHT } from "../runtime";
 import { rgbNumber } from "./display/colour";

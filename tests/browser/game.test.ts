@@ -1,10 +1,19 @@
 // One whole game in Chromium with real clicks and typing: menu, themes, names, a card, a point, and back.
 import { describe, expect } from "vitest";
-import { click, DT, forceRandom, INTRO_FRAMES, instance, screenshot, step, until } from "./browser";
+import { click, DT, forceRandom, INTRO_FRAMES, instance, openGame, screenshot, step, until } from "./browser";
 import { test } from "./fixtures";
 
 describe("a whole game", () => {
-  test("goes from the menu through the themes and names to a scored card, and back", async ({ page }) => {
+  test("goes from the menu through the themes and names to a scored card, and back", async ({ context }) => {
+    // Everything the game does passes the page's Content-Security-Policy
+    await context.addInitScript(() => {
+      const w = window as unknown as { violations: string[] };
+      w.violations = [];
+      document.addEventListener("securitypolicyviolation", (e) =>
+        w.violations.push(`${e.effectiveDirective} ${e.blockedURI}`),
+      );
+    });
+    const page = await openGame(context);
     await step(page, INTRO_FRAMES, DT);
     await click(page, "NbreJoueursPlus");
     await step(page, 8, DT);
@@ -65,5 +74,6 @@ describe("a whole game", () => {
     await step(page, 2, DT);
     expect(s.globals.jeuxVideoActive).toBe(true);
     expect((await step(page, 1, DT)).globals.nbreJoueurs).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
   });
 });

@@ -1,0 +1,2 @@
+export function buildProblem(root?: string, outDir?: string): string | null;
+export function ensureBuild(): void;

@@ -1,0 +1,2 @@
+export function installProblem(root?: string): string | null;
+export function ensureDependencies(): void;
