@@ -35,7 +35,8 @@ function manifestAndOfflineCache() {
     includeManifestIcons: false,
     injectManifest: {
       globPatterns: ["**/*"],
-      globIgnores: ["**/*.map", "**/*.LICENSE.txt", "sw.js"],
+      // The plugin lists its manifest itself
+      globIgnores: ["**/*.map", "**/*.LICENSE.txt", "sw.js", "manifest.webmanifest"],
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       manifestTransforms: [
         async (entries) => ({
