@@ -40,7 +40,10 @@ if (!executablePath) {
 
 // --- printing -------------------------------------------------------------------------------------
 
-const fmt = (v, digits = 1) => (Number.isFinite(v) ? v.toFixed(digits) : "-");
+const fmt = (v, digits = 1) => {
+  if (v === Number.POSITIVE_INFINITY) return "> window";
+  return Number.isFinite(v) ? v.toFixed(digits) : "-";
+};
 const kib = (bytes) => `${fmt(bytes / 1024)} KB`;
 const mib = (bytes) => `${fmt(bytes / 1048576)} MiB`;
 
@@ -283,7 +286,9 @@ async function framesUnderThrottle(open, dpr, rates) {
       const cdp = await throttle(page, rate);
       await wait(700);
       const { work, intervals } = await recordFrames(page, 2.5);
-      out[rate] = { work: percentile(work, 95), interval: percentile(intervals, 95), frames: work.length };
+      // Fewer than two frames in the whole window: the interval is longer than the window.
+      const interval = intervals.length > 0 ? percentile(intervals, 95) : Number.POSITIVE_INFINITY;
+      out[rate] = { work: percentile(work, 95), interval, frames: work.length };
       await cdp.detach();
     }
     await throttle(page, 1);
