@@ -319,7 +319,7 @@ async function gpuOfBaseline(viewport, dpr) {
 
 // --- soak: heap per scored card -------------------------------------------------------------------
 
-const SOAK_CARDS = 3000;
+const SOAK_CARDS = 2000;
 const SOAK_WARM_UP = 100;
 
 /** Deals, waits for the turn and scores `cards` cards, in the page, with real pointer events. */

@@ -38,7 +38,7 @@ export interface BootOptions {
  * enough for a slow phone to finish, so that its first frame follows at once; the loading screen's own
  * fades and progress come before, undisturbed by the build's long tasks (context creation, uploads).
  */
-const BUILD_LEAD_SECONDS = 0.5;
+const BUILD_LEAD_SECONDS = 0.8;
 
 /** Lets the loading screen draw between two long tasks of the build. */
 function loadingScreenDraws(): Promise<void> {
