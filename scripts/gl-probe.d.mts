@@ -19,6 +19,13 @@ export interface GlTotals {
 }
 
 export const GL_PROBE_SCRIPT: string;
+/** The probe as the page holds it (globalThis.__glProbe). */
+export interface GlProbe {
+  totals(): GlTotals;
+  /** Each live texture's level-0 size and all its bytes, largest first. */
+  liveTextures(): { width: number; height: number; bytes: number }[];
+  resetCounts(): void;
+}
 export function installGlProbeIn(global: object): void;
 export function readGlProbe(page: Page): Promise<GlTotals>;
 export function resetGlProbeCounts(page: Page): Promise<void>;

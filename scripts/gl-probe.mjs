@@ -309,6 +309,17 @@ function installGlProbe(global, gl, sizedBytes, unsizedComponents, typeBytes) {
         frames,
       };
     },
+    /** Each live texture's level-0 size and all its bytes, largest first. */
+    liveTextures() {
+      return [...textures.values()]
+        .map((t) => {
+          const base = t.images.get("0/0") ?? { width: 0, height: 0 };
+          let bytes = 0;
+          for (const img of t.images.values()) bytes += img.bytes;
+          return { width: base.width, height: base.height, bytes };
+        })
+        .sort((a, b) => b.bytes - a.bytes);
+    },
     /** Starts the draw and frame counts afresh. */
     resetCounts() {
       drawCalls = 0;

@@ -193,6 +193,7 @@ export async function startGame(options: BootOptions): Promise<void> {
       run: startLoop,
       openedUrls: () => windowService.openedUrls,
       keyboardOpen: () => keyboard.isOpen,
+      drawing: () => ({ framesDrawn: renderer.framesDrawn, textTextures: renderer.textCacheSize }),
     });
     window.__quillora = hook;
     loading.remove();

@@ -2,13 +2,14 @@
 // the rules re-apply presentation every frame, so each node compares with what it applied last and
 // touches PixiJS only where the model changed (a text is rasterised again only when its text or style changed).
 
-import { Container, ImageSource, Texture, WebGLRenderer } from "pixi.js";
+import { Container, ImageSource, Texture, TexturePool, Ticker, WebGLRenderer } from "pixi.js";
 // Shaders and uniforms without eval: the page's Content-Security-Policy forbids it.
 import "pixi.js/unsafe-eval";
 import type { Game } from "../runtime";
 import { LOGICAL_HEIGHT } from "../runtime";
 import { rgbNumber } from "./display/colour";
 import { type NodeSources, SceneMirror } from "./display/sceneMirror";
+import { ReleasingTextSystem } from "./display/textTextures";
 
 export interface RendererSources extends NodeSources {
   /** The GPU lost every texture: make them afresh from their images. */
@@ -45,6 +46,9 @@ export class GameRenderer {
   }
 
   static async create(canvas: HTMLCanvasElement, sources: RendererSources): Promise<GameRenderer> {
+    // Our frame loop draws; PixiJS's own ticker would wake every frame on a still screen.
+    Ticker.system.autoStart = false;
+    Ticker.system.stop();
     const pixi = new WebGLRenderer();
     await pixi.init({
       canvas,
@@ -85,8 +89,9 @@ export class GameRenderer {
     const scene = game.running;
     if (!scene) return;
     let changed = this.stale;
+    let ended: SceneMirror | null = null;
     if (this.mirror?.scene !== scene) {
-      this.mirror?.destroy();
+      ended = this.mirror;
       this.mirror = new SceneMirror(scene, this.sources);
       this.stage.addChild(this.mirror.root);
       changed = true;
@@ -100,6 +105,7 @@ export class GameRenderer {
       changed = true;
     }
     if (this.mirror.sync(game.W, this.textResolution)) changed = true;
+    if (ended) this.release(ended, this.mirror);
     const bg = rgbNumber(scene.layout.background);
     if (this.pixi.background.color.toNumber() !== bg) {
       this.pixi.background.color = bg;
@@ -107,8 +113,27 @@ export class GameRenderer {
     }
     if (!changed && !always) return;
     this.pixi.render(this.stage);
+    // A cache is drawn through screen-sized filter textures that the pool would keep for good.
+    if (this.mirror.takeCacheRedrawn()) TexturePool.clear(true);
     this.stale = false;
     this.drawn++;
+  }
+
+  /**
+   * Frees what an ended screen held on the GPU: its texts and caches, and the images that the next
+   * screen does not draw (they upload again when shown).
+   */
+  private release(ended: SceneMirror, next: SceneMirror): void {
+    const kept = next.imageSources();
+    for (const source of ended.imageSources()) if (!kept.has(source)) source.unload();
+    ended.destroy();
+    TexturePool.clear(true);
+  }
+
+  /** Texts whose textures PixiJS holds now, for tests and the bench. */
+  get textCacheSize(): number {
+    const texts = this.pixi.canvasText;
+    return texts instanceof ReleasingTextSystem ? texts.size : 0;
   }
 
   /** Frames drawn since the renderer was made, for tests and the bench. */

@@ -37,6 +37,13 @@ export interface TestHook {
   advance(frames: number, dt?: number): void;
   /** Hands the game to the real frame loop, as outside test mode (for the bench); step() is not for use after it. */
   run(): void;
+  /** What the renderer holds: frames drawn, and texts with a texture now. */
+  drawing(): DrawingStats;
+}
+
+export interface DrawingStats {
+  framesDrawn: number;
+  textTextures: number;
 }
 
 export interface HookDeps {
@@ -47,6 +54,7 @@ export interface HookDeps {
   readonly run: () => void;
   readonly openedUrls: () => readonly string[];
   readonly keyboardOpen: () => boolean;
+  readonly drawing: () => DrawingStats;
 }
 
 declare global {
@@ -120,6 +128,7 @@ export function createTestHook(deps: HookDeps): TestHook {
     },
     store: game.services.store,
     run: deps.run,
+    drawing: deps.drawing,
     setCamera(layer, camera) {
       const cam = game.running?.layer(layer)?.camera;
       if (!cam) return;

@@ -30,6 +30,11 @@ export class EffectFilters {
     return this.key !== "";
   }
 
+  /** Whether a blur is on: its picture holds no detail finer than a logical pixel. */
+  get soft(): boolean {
+    return this.defs.some((def) => def.type === "blur" && this.key.includes(`${def.name}\u0000`));
+  }
+
   /** Gives `target` the filters of the effects on now; true when that set changed. */
   apply(inst: Instance, target: Container): boolean {
     let key = "";

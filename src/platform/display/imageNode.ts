@@ -48,6 +48,10 @@ export abstract class ImageNode<V extends Sprite | TilingSprite> extends Instanc
     return changed;
   }
 
+  override get imageSource(): TextureSource | null {
+    return this.texture?.source ?? null;
+  }
+
   /** Sizes the visual to the instance; true when that changed. */
   protected abstract updateSize(texture: Texture): boolean;
 

@@ -1,9 +1,12 @@
 // What every drawn instance shares: `outer` carries the place, angle, visibility and shake; the
 // visual inside carries what is drawn. With an image effect on, `outer` is cached as a texture and
 // redrawn only when the visual changed, so a static blurred backdrop costs one textured quad a frame.
-import { Container } from "pixi.js";
+import { Container, type TextureSource } from "pixi.js";
 import type { Instance } from "../../runtime";
 import { EffectFilters } from "./effects";
+
+/** The largest side of a texture that every GPU takes. */
+export const MAX_TEXTURE_SIDE = 4096;
 
 export abstract class InstanceNode<V extends Container = Container> {
   readonly outer = new Container();
@@ -11,6 +14,9 @@ export abstract class InstanceNode<V extends Container = Container> {
   generation = 0;
   private readonly effects: EffectFilters;
   private cached = false;
+  private cacheScale = 0;
+  /** The cached picture is drawn anew in the next render. */
+  cacheRedrawn = false;
   private alpha = -1;
   private x = Number.NaN;
   private y = Number.NaN;
@@ -41,10 +47,13 @@ export abstract class InstanceNode<V extends Container = Container> {
     }
     if (this.effects.any !== this.cached) {
       this.cached = this.effects.any;
-      this.outer.cacheAsTexture(this.cached);
+      if (this.cached) this.cacheAt(textResolution);
+      else this.outer.cacheAsTexture(false);
       changed = true;
-    } else if (this.cached && inner) {
+    } else if (this.cached && (inner || textResolution !== this.cacheScale)) {
+      this.cacheAt(textResolution);
       this.outer.updateCacheTexture();
+      changed = true;
     }
     // The shake is a draw-time offset on top of what the rules set.
     const shake = inst.shake?.offset;
@@ -63,6 +72,24 @@ export abstract class InstanceNode<V extends Container = Container> {
       changed = true;
     }
     return changed || inner;
+  }
+
+  /**
+   * Caches `outer` as a texture without antialiasing buffers, at the view's pixels (a blurred one at
+   * logical pixels, which read the same), never past the largest texture side.
+   */
+  private cacheAt(viewScale: number): void {
+    this.cacheScale = viewScale;
+    const bounds = this.outer.getLocalBounds();
+    const fit = MAX_TEXTURE_SIDE / Math.max(1, Math.ceil(bounds.width), Math.ceil(bounds.height));
+    const resolution = Math.min(this.effects.soft ? 1 : viewScale, fit);
+    this.outer.cacheAsTexture({ antialias: false, resolution });
+    this.cacheRedrawn = true;
+  }
+
+  /** The image source drawn now, if any. */
+  get imageSource(): TextureSource | null {
+    return null;
   }
 
   /** Applies what the visual draws; true when it changed. */

@@ -1,5 +1,5 @@
 // The display objects of one scene: a container per layer, a node per drawn instance.
-import { Container, type Texture } from "pixi.js";
+import { Container, type Texture, type TextureSource } from "pixi.js";
 import type { Instance, Layer, Scene } from "../../runtime";
 import { LOGICAL_HEIGHT } from "../../runtime";
 import type { InstanceNode } from "./instanceNode";
@@ -42,6 +42,8 @@ export class SceneMirror {
   private readonly layers = new Map<Layer, LayerView>();
   private readonly nodes = new Map<number, InstanceNode>();
   private generation = 0;
+  /** A cached picture was drawn anew since the last `takeCacheRedrawn`. */
+  private cacheRedrawn = false;
 
   constructor(
     readonly scene: Scene,
@@ -56,6 +58,23 @@ export class SceneMirror {
 
   get nodeCount(): number {
     return this.nodes.size;
+  }
+
+  /** Whether a cached picture was drawn anew since the last call. */
+  takeCacheRedrawn(): boolean {
+    const redrawn = this.cacheRedrawn;
+    this.cacheRedrawn = false;
+    return redrawn;
+  }
+
+  /** The image sources that this scene's instances draw now. */
+  imageSources(): Set<TextureSource> {
+    const sources = new Set<TextureSource>();
+    for (const node of this.nodes.values()) {
+      const source = node.imageSource;
+      if (source) sources.add(source);
+    }
+    return sources;
   }
 
   /** Brings the display objects to the scene's state; true when anything drawn changed. */
@@ -74,6 +93,10 @@ export class SceneMirror {
       }
       node.generation = gen;
       if (node.update(textResolution)) changed = true;
+      if (node.cacheRedrawn) {
+        node.cacheRedrawn = false;
+        this.cacheRedrawn = true;
+      }
       const list = byLayer.get(inst.layer);
       if (list) list.push(node);
       else byLayer.set(inst.layer, [node]);

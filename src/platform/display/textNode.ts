@@ -12,9 +12,43 @@ const GLYPH_OVERHANG = 0.25;
 const MAX_TEXT_PIXELS = 4096;
 /** Room for the outline's stroke and the glyphs' overhang, in logical pixels. */
 const TEXT_PADDING = 32;
+/** Distinct styles kept for reuse; past this many (sizes that a rule computes), start afresh. */
+const MAX_STYLES = 256;
+
+// One style object per distinct look: PixiJS keys a text's texture by its style object, so a new
+// object for the same look would draw the same text again under a new key.
+const styles = new Map<string, TextStyle>();
+
+function styleOf(inst: Instance, font: string, sources: NodeSources): TextStyle {
+  const outline = inst.outline;
+  const stroke = outline && outline.thickness > 0 ? outline : null;
+  const key = [
+    font,
+    inst.size,
+    inst.colour.join(","),
+    stroke ? `${stroke.colour}/${stroke.thickness}` : "",
+  ].join("\u0000");
+  let style = styles.get(key);
+  if (!style) {
+    if (styles.size >= MAX_STYLES) styles.clear();
+    style = new TextStyle({
+      fontFamily: sources.families(font),
+      fontSize: Math.max(1, inst.size),
+      fontWeight: "bold",
+      fill: rgbNumber(inst.colour),
+      // Script glyphs lean past their advance width; room around them keeps them whole.
+      padding: Math.ceil(inst.size * GLYPH_OVERHANG),
+      // The outline is a stroke of the glyphs, `thickness` pixels out from their edge.
+      stroke: stroke
+        ? { color: parseRgb(stroke.colour), width: stroke.thickness * 2, join: "round" }
+        : undefined,
+    });
+    styles.set(key, style);
+  }
+  return style;
+}
 
 export class TextNode extends InstanceNode<Text> {
-  private key = "";
   private resolution = 0;
   private sx = Number.NaN;
   private sy = Number.NaN;
@@ -30,30 +64,10 @@ export class TextNode extends InstanceNode<Text> {
     const inst = this.inst;
     const t = this.visual;
     const font = inst.def.kind === "text" ? inst.def.font : "";
-    const outline = inst.outline;
+    const style = styleOf(inst, font, this.sources);
     let changed = false;
-    const key = [
-      inst.text,
-      font,
-      inst.size,
-      inst.colour.join(","),
-      outline ? `${outline.colour}/${outline.thickness}` : "",
-    ].join("\u0000");
-    if (key !== this.key) {
-      this.key = key;
-      t.style = new TextStyle({
-        fontFamily: this.sources.families(font),
-        fontSize: Math.max(1, inst.size),
-        fontWeight: "bold",
-        fill: rgbNumber(inst.colour),
-        // Script glyphs lean past their advance width; room around them keeps them whole.
-        padding: Math.ceil(inst.size * GLYPH_OVERHANG),
-        // The outline is a stroke of the glyphs, `thickness` pixels out from their edge.
-        stroke:
-          outline && outline.thickness > 0
-            ? { color: parseRgb(outline.colour), width: outline.thickness * 2, join: "round" }
-            : undefined,
-      });
+    if (style !== t.style || inst.text !== t.text) {
+      t.style = style;
       t.text = inst.text;
       changed = true;
     }
