@@ -46,7 +46,8 @@ export class GameRenderer {
   }
 
   static async create(canvas: HTMLCanvasElement, sources: RendererSources): Promise<GameRenderer> {
-    // Our frame loop draws; PixiJS's own ticker would wake every frame on a still screen.
+    // Our frame loop draws and runs PixiJS's housekeeping (render); its own ticker would wake
+    // every frame on a still screen.
     Ticker.system.autoStart = false;
     Ticker.system.stop();
     const pixi = new WebGLRenderer();
@@ -86,6 +87,8 @@ export class GameRenderer {
    */
   render(game: Game, always = false): void {
     if (this.lost || this.destroyed) return;
+    // PixiJS's timed housekeeping: freeing what went unused for a while, compacting its tables.
+    Ticker.system.update(performance.now());
     const scene = game.running;
     if (!scene) return;
     let changed = this.stale;

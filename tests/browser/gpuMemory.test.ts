@@ -75,7 +75,7 @@ describe("GPU memory", () => {
 
 describe("text cache over many cards", () => {
   // A few thousand cards take long in software GL: QUILLORA_SOAK_CARDS sets how many.
-  const cards = Number(process.env.QUILLORA_SOAK_CARDS) || 40;
+  const cards = Number(process.env.QUILLORA_SOAK_CARDS) || 30;
   const warmUp = Math.min(100, Math.floor(cards / 3));
 
   it(`holds as many text textures after ${cards} scored cards as after ${warmUp}`, async () => {

@@ -5,8 +5,11 @@ import { Container, type TextureSource } from "pixi.js";
 import type { Instance } from "../../runtime";
 import { EffectFilters } from "./effects";
 
-/** The largest side of a texture that every GPU takes. */
-export const MAX_TEXTURE_SIDE = 4096;
+/**
+ * The largest side of a cached picture: within what every GPU takes (4096), and short of the next
+ * power of two that the texture pool would round a big sharp cache up to.
+ */
+const MAX_CACHE_SIDE = 2048;
 
 export abstract class InstanceNode<V extends Container = Container> {
   readonly outer = new Container();
@@ -81,7 +84,7 @@ export abstract class InstanceNode<V extends Container = Container> {
   private cacheAt(viewScale: number): void {
     this.cacheScale = viewScale;
     const bounds = this.outer.getLocalBounds();
-    const fit = MAX_TEXTURE_SIDE / Math.max(1, Math.ceil(bounds.width), Math.ceil(bounds.height));
+    const fit = MAX_CACHE_SIDE / Math.max(1, Math.ceil(bounds.width), Math.ceil(bounds.height));
     const resolution = Math.min(this.effects.soft ? 1 : viewScale, fit);
     this.outer.cacheAsTexture({ antialias: false, resolution });
     this.cacheRedrawn = true;
