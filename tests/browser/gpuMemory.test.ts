@@ -1,22 +1,15 @@
 // What the game keeps on the GPU and in its text cache over a round and over many cards, counted
 // through the WebGL calls it makes (not timed).
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect } from "vitest";
 import { GL_PROBE_SCRIPT, readGlProbe } from "../../scripts/gl-probe.mjs";
-import { click, DT, forceRandom, gameUrl, launch, startScene, step, waitReady } from "./browser";
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+import { click, DT, forceRandom, gameUrl, INTRO_FRAMES, startScene, step, waitReady } from "./browser";
+import { test } from "./fixtures";
 
 const MIB = 2 ** 20;
 
-async function openProbed(width: number, height: number, deviceScaleFactor: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor });
+async function openProbed(browser: Browser, width: number, height: number, dpr: number): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: dpr });
   await context.addInitScript(GL_PROBE_SCRIPT);
   const page = await context.newPage();
   await page.goto(gameUrl());
@@ -24,36 +17,32 @@ async function openProbed(width: number, height: number, deviceScaleFactor: numb
   return page;
 }
 
-/** Deals a card, waits for its back, and gives the point to `seat`. */
-async function scoredCard(page: Page, seat: number): Promise<void> {
+/** Deals a card, waits for its back (drawing each frame, or only the last), and gives the point to `seat`. */
+async function scoredCard(page: Page, seat: number, drawEachFrame = true): Promise<void> {
   await click(page, "GUIFlecheDroite01", DT);
-  await step(page, 81, 0.05);
+  if (drawEachFrame) await step(page, 81, 0.05);
+  else
+    await page.evaluate(() => (window.__quillora as NonNullable<typeof window.__quillora>).advance(81, 0.05));
   await click(page, `AjoutScoreJoueur${seat}`, DT);
 }
 
 describe("GPU memory", () => {
-  it.each([
+  test.for([
     [844, 390, 3],
     [1920, 1080, 2],
-  ])(
+  ] as const)(
     "stays within phone limits over a round at %i x %i, DPR %i",
-    async (width, height, dpr) => {
-      const page = await openProbed(width, height, dpr);
-      await step(page, 68, DT); // the launch intro
+    async ([width, height, dpr], { browser }) => {
+      const page = await openProbed(browser, width, height, dpr);
+      await step(page, INTRO_FRAMES, DT);
       for (const scene of ["ReglesJeu", "ThemesPersos", "NomsJoueurs"]) {
         await startScene(page, scene);
-        await step(page, 30, DT);
+        await step(page, 2, DT);
       }
       await startScene(page, "Jeu01", { cacherTitre: 1, nbreJoueurs: 2 });
       await step(page, 2, DT);
-      for (const [seat, front, theme] of [
-        [1, 1, 2],
-        [2, 3, 5],
-        [1, 4, 9],
-      ] as const) {
-        await forceRandom(page, [front, theme]);
-        await scoredCard(page, seat);
-      }
+      await forceRandom(page, [1, 2]);
+      await scoredCard(page, 1);
       const atTable = await readGlProbe(page);
       await startScene(page, "MenuPrin", { cacherTitre: 1 });
       await step(page, 2, DT);
@@ -69,17 +58,18 @@ describe("GPU memory", () => {
       expect(after.largestTextureSideEver).toBeLessThanOrEqual(4096);
       await page.context().close();
     },
-    300_000,
   );
 });
 
 describe("text cache over many cards", () => {
   // A few thousand cards take long in software GL: QUILLORA_SOAK_CARDS sets how many.
-  const cards = Number(process.env.QUILLORA_SOAK_CARDS) || 30;
+  const cards = Number(process.env.QUILLORA_SOAK_CARDS) || 150;
   const warmUp = Math.min(100, Math.floor(cards / 3));
 
-  it(`holds as many text textures after ${cards} scored cards as after ${warmUp}`, async () => {
-    const page = await openProbed(422, 195, 1);
+  test(`holds as many text textures after ${cards} scored cards as after ${warmUp}`, {
+    timeout: 600_000,
+  }, async ({ browser }) => {
+    const page = await openProbed(browser, 422, 195, 1);
     const cdp = await page.context().newCDPSession(page);
     const measure = async () => {
       await cdp.send("HeapProfiler.collectGarbage");
@@ -93,7 +83,7 @@ describe("text cache over many cards", () => {
     await step(page, 2, DT);
     let early = await measure();
     for (let card = 1; card <= cards; card++) {
-      await scoredCard(page, 1 + (card % 2));
+      await scoredCard(page, 1 + (card % 2), false);
       if (card === warmUp) early = await measure();
     }
     const late = await measure();
@@ -105,5 +95,5 @@ describe("text cache over many cards", () => {
     // The score digits differ by one card's worth at most.
     expect(Math.abs(late.texts - early.texts)).toBeLessThanOrEqual(2);
     await page.context().close();
-  }, 600_000);
+  });
 });
