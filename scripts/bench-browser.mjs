@@ -192,12 +192,14 @@ async function firstVisit() {
       () => performance.getEntriesByName("quillora:loading-first-frame")[0]?.startTime,
     );
     const byKind = {};
-    const counts = new Map();
+    // A file whose body came twice was fetched twice; a second request answered 304 only asked.
+    const bodies = new Map();
     for (const r of requests) {
       byKind[kindOf(r.path)] = (byKind[kindOf(r.path)] ?? 0) + r.bytes;
-      counts.set(r.path, (counts.get(r.path) ?? 0) + 1);
+      if (r.status === 200) bodies.set(r.path, (bodies.get(r.path) ?? 0) + 1);
     }
-    const twice = [...counts].filter(([, n]) => n > 1).map(([p]) => p);
+    const twice = [...bodies].filter(([, n]) => n > 1).map(([p]) => p);
+    const revalidated = requests.filter((r) => r.status === 304).length;
     const served = (path) => join(gameDir, path.replace(/^\//, ""));
     const jsPaths = [...scripts].filter((p) => extname(p) === ".js" && existsSync(served(p)));
     let jsGzip = 0;
@@ -209,6 +211,7 @@ async function firstVisit() {
       total,
       count: requests.length,
       twice,
+      revalidated,
       offline,
       jsGzip,
       jsFiles: jsPaths.length,
@@ -403,6 +406,7 @@ const SECTIONS = {
         ],
         ["requests", visit.count, "", "", ""],
         ["files fetched twice", visit.twice.length, "", "", "0"],
+        ["requests answered 304 (not modified)", visit.revalidated, "", "", ""],
         [
           `JS loaded, gzipped (${visit.jsFiles} files)`,
           kib(visit.jsGzip),
