@@ -127,4 +127,23 @@ export class TestGame {
   }
 }
 
+/** The main menu on a later visit: its intro over, started afresh; no frame has run yet. */
+export function laterVisit(options: TestGameOptions = {}): TestGame {
+  return new TestGame(options).afterIntro().start("MenuPrin");
+}
+
+/** `screen` pushed over the menu of a later visit, in a stored language, before the screen's first frame. */
+export function pushedOverMenu(
+  screen: string,
+  { langue, ...options }: TestGameOptions & { readonly langue?: string } = {},
+): TestGame {
+  const store = new MemoryStore();
+  if (langue !== undefined) store.write("langue", "langue", langue);
+  const g = laterVisit({ ...options, store }).step(2);
+  g.game.push(screen);
+  g.step();
+  if (g.scene.name !== screen || g.scene.frame !== 0) throw new Error(`${screen} not pushed`);
+  return g;
+}
+
 export { MemoryStore };

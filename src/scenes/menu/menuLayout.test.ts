@@ -1,12 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { TestGame } from "../sceneTest.test-support";
+import { laterVisit, TestGame } from "../sceneTest.test-support";
 import { storePageUrl } from "./menuSystemButtons";
-
-function laterVisit(window?: { width: number; height: number }): TestGame {
-  const g = new TestGame({ window });
-  g.afterIntro();
-  return g.start("MenuPrin");
-}
 
 describe("main menu layout", () => {
   it("uses the fractions as written at W = 1024", () => {

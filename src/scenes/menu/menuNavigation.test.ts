@@ -1,11 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TestGame } from "../sceneTest.test-support";
-
-function laterVisit(): TestGame {
-  const g = new TestGame();
-  g.afterIntro();
-  return g.start("MenuPrin");
-}
+import { laterVisit, TestGame } from "../sceneTest.test-support";
 
 /** The count chosen, so the arrow shows. */
 function ready(): TestGame {

@@ -1,21 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { TestGame } from "../sceneTest.test-support";
+import { laterVisit, type TestGame } from "../sceneTest.test-support";
 
-/** A later visit of the menu (no intro), past the count's first 0.2 s. */
-function menu(touchScreen = false): TestGame {
-  const g = new TestGame({ touchScreen });
-  g.afterIntro();
-  return g.start("MenuPrin").step(8);
-}
+/** A later visit of the menu, past the count's first 0.2 s. */
+const menu = (touchScreen = false) => laterVisit({ touchScreen }).step(8);
 
 const count = (g: TestGame) => g.game.globals.num("nbreJoueurs");
 
 describe("player count", () => {
   it("ignores plus within 0.2 s of a fresh start", () => {
-    const g = new TestGame();
-    g.afterIntro();
+    const g = laterVisit();
     // The count's timer restarts in frame 1 and is past 0.2 s in frame 8; the button settles in frame 2.
-    g.start("MenuPrin").step(2).mouseDown("NbreJoueursPlus").step(5);
+    g.step(2).mouseDown("NbreJoueursPlus").step(5);
     expect(count(g)).toBe(0);
     g.step();
     expect(count(g)).toBe(1);

@@ -1,15 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { MemoryStore, TestGame } from "../sceneTest.test-support";
+import { pushedOverMenu } from "../sceneTest.test-support";
 import { RULES_TEXTS } from "./rulesScreen";
 
-function rulesOverMenu(langue = "fr"): TestGame {
-  const store = new MemoryStore();
-  store.write("langue", "langue", langue);
-  const g = new TestGame({ store }).afterIntro();
-  g.start("MenuPrin").step(2);
-  g.game.push("ReglesJeu");
-  return g.step();
-}
+const rulesOverMenu = (langue = "fr") => pushedOverMenu("ReglesJeu", { langue });
 
 describe("rules screen", () => {
   it("asks to leave full screen on each visit and shows the backdrop's look", () => {

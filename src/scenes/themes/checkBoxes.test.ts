@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { THEME_TABLE } from "../../project/themes";
-import { TestGame } from "../sceneTest.test-support";
+import { laterVisit, type TestGame } from "../sceneTest.test-support";
 import { themeScreen } from "./themesTest.test-support";
 
 const flags = THEME_TABLE.map((t) => t.flag);
@@ -151,7 +151,7 @@ describe("all-themes check box", () => {
 
 describe("the theme choice on the main menu", () => {
   it("closes the way to the names screen when every theme is off, and keeps the choice for the next visit", () => {
-    const g = new TestGame().afterIntro().start("MenuPrin").step(8).click("NbreJoueursPlus");
+    const g = laterVisit().step(8).click("NbreJoueursPlus");
     expect(g.first("NomsJoueursNext").visible).toBe(true);
     g.click("PersoThemes");
     g.stepUntil(() => g.scene.name === "ThemesPersos");
