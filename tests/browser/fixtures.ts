@@ -8,6 +8,8 @@ import { type GameOptions, openGame } from "./browser";
 export interface PageOptions extends GameOptions {
   /** The context has a touch screen. */
   touch?: boolean;
+  /** The game may install its service worker; left out, each page loads from the server alone. */
+  serviceWorker?: boolean;
 }
 
 interface Fixtures {
@@ -32,6 +34,7 @@ export const test = base.extend<Fixtures>({
   context: async ({ browser, game }, use) => {
     const context = await browser.newContext({
       hasTouch: game.touch ?? false,
+      serviceWorkers: game.serviceWorker ? "allow" : "block",
       viewport: { width: game.width ?? 1024, height: game.height ?? 600 },
     });
     await use(context);

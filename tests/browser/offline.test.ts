@@ -104,7 +104,10 @@ function fetchedLength(page: Page, path: string): Promise<number> {
   return page.evaluate(async (p) => (await (await fetch(p)).arrayBuffer()).byteLength, path);
 }
 
-describe("offline cache", () => {
+describe.sequential("offline cache", () => {
+  // These tests watch the worker fill its cache.
+  test.override({ game: { serviceWorker: true } });
+
   test("fills on the first visit without a second download, then starts offline and deals a card", async ({
     context,
   }) => {
