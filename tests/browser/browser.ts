@@ -2,6 +2,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { inject } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
+import { THEME_TABLE } from "../../src/project/themes";
 
 /** The frame length the scene tests step by. */
 export const DT = 1 / 32;
@@ -128,4 +129,30 @@ export async function until(page: Page, scene: string, limit = 80, dt = DT): Pro
     if (s.scene === scene) return s;
   }
   throw new Error(`${scene} not reached`);
+}
+
+/** Frames of DT from a deal to its turn: the first frame strictly past the card's 4 s. */
+export const TO_TURN = 129;
+const PLAYER_NAMES = ["Ana", "Bruno", "Chloé", "Dimitri", "Elif", "Farid", "Gina", "Hugo"];
+
+/** The table as the names screen opens it, with every theme on; run past its first frame. */
+export async function startTable(page: Page, langue: string, players = 4): Promise<TestState> {
+  const globals: Record<string, string | number | boolean> = { langue, nbreJoueurs: players, cacherTitre: 1 };
+  PLAYER_NAMES.forEach((name, i) => {
+    globals[`nomJoueur${i + 1}`] = name;
+  });
+  for (const theme of THEME_TABLE) globals[theme.flag] = true;
+  await startScene(page, "Jeu01", globals);
+  return step(page, 2, DT);
+}
+
+/** A left click on the arrow held over one frame: the deal's frame. */
+export async function clickArrow(page: Page): Promise<TestState> {
+  const p = await pointOf(page, "GUIFlecheDroite01");
+  await page.mouse.move(p.x, p.y);
+  await page.mouse.down();
+  const s = await step(page, 1, DT);
+  await page.mouse.up();
+  await page.mouse.move(1, 599);
+  return s;
 }

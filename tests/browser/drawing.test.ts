@@ -33,7 +33,7 @@ async function framesDrawnOver(page: Page, count: number): Promise<{ frames: num
   return { frames, drawCalls };
 }
 
-describe("drawing on demand", () => {
+describe.sequential("drawing on demand", () => {
   test("draws nothing on a still screen, and draws again after a resize", async ({ browser, context }) => {
     // Where the rules button lies once the menu's intro is over, found through the test hook in a
     // context of its own, so that the game under watch starts as on a first visit.
