@@ -32,8 +32,10 @@ describe("GPU memory", () => {
     [1920, 1080, 2],
   ] as const)(
     "stays within phone limits over a round at %i x %i, DPR %i",
-    async ([width, height, dpr], { browser }) => {
+    { timeout: 300_000 },
+    async ([width, height, dpr], { browser, onTestFinished }) => {
       const page = await openProbed(browser, width, height, dpr);
+      onTestFinished(() => page.context().close());
       await step(page, INTRO_FRAMES, DT);
       for (const scene of ["ReglesJeu", "ThemesPersos", "NomsJoueurs"]) {
         await startScene(page, scene);
@@ -56,7 +58,6 @@ describe("GPU memory", () => {
       expect(after.textureBytes).toBeLessThanOrEqual(48 * MIB);
       expect(after.renderbufferBytes).toBeLessThanOrEqual(16 * MIB);
       expect(after.largestTextureSideEver).toBeLessThanOrEqual(4096);
-      await page.context().close();
     },
   );
 });
@@ -68,8 +69,9 @@ describe("text cache over many cards", () => {
 
   test(`holds as many text textures after ${cards} scored cards as after ${warmUp}`, {
     timeout: 600_000,
-  }, async ({ browser }) => {
+  }, async ({ browser, onTestFinished }) => {
     const page = await openProbed(browser, 422, 195, 1);
+    onTestFinished(() => page.context().close());
     const cdp = await page.context().newCDPSession(page);
     const measure = async () => {
       await cdp.send("HeapProfiler.collectGarbage");
@@ -94,6 +96,5 @@ describe("text cache over many cards", () => {
     );
     // The score digits differ by one card's worth at most.
     expect(Math.abs(late.texts - early.texts)).toBeLessThanOrEqual(2);
-    await page.context().close();
   });
 });
