@@ -16,7 +16,7 @@ import {
   throttle,
   wait,
 } from "./bench-measure.mjs";
-import { openGame, openScreen, pointOf, SCREENS, tableWithScoredCard } from "./bench-screens.mjs";
+import { openGame, openScreen, SCREENS, tableWithScoredCard } from "./bench-screens.mjs";
 import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
 
 const PHONE = { width: 844, height: 390 };
@@ -349,7 +349,7 @@ function scoreCards(page, cards, deal, plus) {
         pointer("pointerdown", at, 1);
         hook.advance(1, 1 / 32);
         pointer("pointerup", at, 0);
-        pointer("pointermove", { x: 1, y: 1 }, 0);
+        pointer("pointermove", { x: 1, y: innerHeight - 1 }, 0);
         hook.advance(1, 1 / 32);
       };
       for (let i = 0; i < n; i++) {
@@ -364,12 +364,10 @@ function scoreCards(page, cards, deal, plus) {
 }
 
 async function soak() {
-  return inContext({ viewport: { width: 422, height: 195 } }, async (context) => {
+  return inContext({}, async (context) => {
     const page = await openGame(context, testUrl);
     const cdp = await context.newCDPSession(page);
-    await tableWithScoredCard(page);
-    const deal = await pointOf(page, "GUIFlecheDroite01");
-    const plus = await pointOf(page, "AjoutScoreJoueur1");
+    const { deal, plus } = await tableWithScoredCard(page);
     const t0 = performance.now();
     await scoreCards(page, SOAK_WARM_UP, deal, plus);
     const before = await heapAfterGc(cdp);
@@ -561,7 +559,7 @@ const SECTIONS = {
   async soak() {
     const s = await soak();
     table(
-      `Soak: ${SOAK_CARDS} cards dealt, turned and scored (422x195, test mode; ${fmt(s.seconds, 0)} s)`,
+      `Soak: ${SOAK_CARDS} cards dealt, turned and scored (${PHONE.width}x${PHONE.height}, test mode; ${fmt(s.seconds, 0)} s)`,
       ["figure", "value", "goal"],
       [
         [`heap after the first ${SOAK_WARM_UP} cards`, mib(s.before), ""],

@@ -30,21 +30,31 @@ export function pointOf(page, object) {
 
 async function click(page, object) {
   const p = await pointOf(page, object);
+  await clickAt(page, p);
+  return p;
+}
+
+async function clickAt(page, p) {
   await page.mouse.move(p.x, p.y);
   await page.mouse.down();
   await hookStep(page, 1);
   await page.mouse.up();
-  await page.mouse.move(1, 1);
+  // Off to the bottom-left corner, where no control lies
+  await page.mouse.move(1, page.viewportSize().height - 1);
   await hookStep(page, 1);
 }
 
-/** The table with a dealt card turned over and its point given: nothing on it moves. */
+/**
+ * The table with a dealt card turned over and its point given: nothing on it moves. Gives the page
+ * points of the deal arrow and of the first seat's plus button, which each show only at their turn.
+ */
 export async function tableWithScoredCard(page) {
   await startScene(page, "Jeu01", TABLE_GLOBALS);
-  await click(page, "GUIFlecheDroite01");
+  const deal = await click(page, "GUIFlecheDroite01");
   await hookStep(page, 140); // the card turns after 4 s
-  await click(page, "AjoutScoreJoueur1");
+  const plus = await click(page, "AjoutScoreJoueur1");
   await hookStep(page, 8);
+  return { deal, plus };
 }
 
 /** How to reach each screen from a freshly loaded game. */
