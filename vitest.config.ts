@@ -22,10 +22,6 @@ export default defineConfig({
           maxWorkers: 4,
           // Files share their worker's modules, so the worker-scoped browser is launched once per worker.
           isolate: false,
-          // Tests of a file run a few at a time, each on its own page: one waits out its loading screen
-          // while another plays. A file whose timings are the point says describe.sequential.
-          sequence: { concurrent: true },
-          maxConcurrency: 3,
         },
       },
     ],

@@ -1,5 +1,5 @@
 // What the game fetches on a first visit, and how it stands in for a format the browser refuses.
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import sharp from "sharp";
 import { describe, expect } from "vitest";
 import { LAUNCHER_ONLY_ICONS, resources } from "../../src/project/resources";
@@ -19,9 +19,8 @@ interface Fetch {
   bytes: Promise<number>;
 }
 
-/** A context without the service worker, whose own fetches would hide the page's. */
-async function recordedContext(browser: Browser): Promise<{ context: BrowserContext; fetches: Fetch[] }> {
-  const context = await browser.newContext({ serviceWorkers: "block" });
+/** Notes what the context fetches (the fixtures keep the service worker out, whose own fetches would hide the page's). */
+function recorded(context: BrowserContext): Fetch[] {
   const fetches: Fetch[] = [];
   context.on("response", (response) => {
     const file = decodeURIComponent(new URL(response.url()).pathname.split("/").pop() ?? "");
@@ -31,7 +30,7 @@ async function recordedContext(browser: Browser): Promise<{ context: BrowserCont
     );
     fetches.push({ file, bytes });
   });
-  return { context, fetches };
+  return fetches;
 }
 
 /** The table of two players with a blue card of films dealt, as pixels. */
@@ -60,9 +59,9 @@ function meanDifference(a: Buffer, b: Buffer): number {
 
 describe("the game's files in the browser", () => {
   test("fetches every picture as WebP and both fonts as WOFF2, and no launcher-only icon", async ({
-    browser,
+    context,
   }) => {
-    const { context, fetches } = await recordedContext(browser);
+    const fetches = recorded(context);
     const page = await openGame(context);
     await dealtTable(page);
     const files = new Set(fetches.map((f) => f.file));
@@ -77,29 +76,27 @@ describe("the game's files in the browser", () => {
     const art = fetches.filter((f) => /\.(webp|woff2)$/.test(f.file));
     const artBytes = (await Promise.all(art.map((f) => f.bytes))).reduce((sum, n) => sum + n, 0);
     expect(artBytes).toBeLessThan(500_000);
-    await context.close();
   });
 
   test("stands in the PNG and TTF files where the browser reads neither WebP nor WOFF2, and looks the same", async ({
-    browser,
+    page,
+    newContext,
   }) => {
-    const usual = await recordedContext(browser);
-    const normal = await dealtTable(await openGame(usual.context));
-    await usual.context.close();
+    const normal = await dealtTable(page);
 
-    const { context, fetches } = await recordedContext(browser);
+    const context = await newContext();
+    const fetches = recorded(context);
     // Bytes the browser can't decode, as a browser without these formats sees them
     await context.route(/\.(webp|woff2)$/, (route) => route.fulfill({ status: 200, body: "not a picture" }));
-    const page = await openGame(context);
-    const fallback = await dealtTable(page);
+    const standIn = await openGame(context);
+    const fallback = await dealtTable(standIn);
     const files = fetches.map((f) => f.file);
     expect(files).toEqual(expect.arrayContaining([...fetchedPictures, "CALLI___.TTF", "DefaultSans.ttf"]));
-    const loadedFonts = await page.evaluate(
+    const loadedFonts = await standIn.evaluate(
       () => [...document.fonts].filter((f) => f.status === "loaded").length,
     );
     expect(loadedFonts).toBe(2);
     // Format noise only: the same pictures at the same places and sizes
     expect(meanDifference(normal, fallback)).toBeLessThan(1);
-    await context.close();
   });
 });

@@ -33,13 +33,11 @@ async function framesDrawnOver(page: Page, count: number): Promise<{ frames: num
   return { frames, drawCalls };
 }
 
-describe.sequential("drawing on demand", () => {
-  test("draws nothing on a still screen, and draws again after a resize", async ({ browser, context }) => {
+describe("drawing on demand", () => {
+  test("draws nothing on a still screen, and draws again after a resize", async ({ newContext, context }) => {
     // Where the rules button lies once the menu's intro is over, found through the test hook in a
     // context of its own, so that the game under watch starts as on a first visit.
-    const testContext = await browser.newContext();
-    const rulesButton = await pointOf(await openGame(testContext), "HelpRegles", 80);
-    await testContext.close();
+    const rulesButton = await pointOf(await openGame(await newContext()), "HelpRegles", 80);
 
     await context.addInitScript(GL_PROBE_SCRIPT);
     const page = await context.newPage();

@@ -8,13 +8,21 @@ import { type GameOptions, openGame } from "./browser";
 export interface PageOptions extends GameOptions {
   /** The context has a touch screen. */
   touch?: boolean;
+  /** Device pixels per CSS pixel; 1 when not given. */
+  dpr?: number;
   /** The game may install its service worker; left out, each page loads from the server alone. */
   serviceWorker?: boolean;
 }
 
 interface Fixtures {
   $worker: { browser: Browser };
-  $test: { game: PageOptions; context: BrowserContext; page: Page };
+  $test: {
+    game: PageOptions;
+    /** Opens a context of its own, closed with the test: for a test that compares two visits. */
+    newContext: (options?: PageOptions) => Promise<BrowserContext>;
+    context: BrowserContext;
+    page: Page;
+  };
 }
 
 export const test = base.extend<Fixtures>({
@@ -31,14 +39,22 @@ export const test = base.extend<Fixtures>({
     { scope: "worker" },
   ],
   game: {},
-  context: async ({ browser, game }, use) => {
-    const context = await browser.newContext({
-      hasTouch: game.touch ?? false,
-      serviceWorkers: game.serviceWorker ? "allow" : "block",
-      viewport: { width: game.width ?? 1024, height: game.height ?? 600 },
+  newContext: async ({ browser }, use) => {
+    const opened: BrowserContext[] = [];
+    await use(async (options = {}) => {
+      const context = await browser.newContext({
+        hasTouch: options.touch ?? false,
+        deviceScaleFactor: options.dpr ?? 1,
+        serviceWorkers: options.serviceWorker ? "allow" : "block",
+        viewport: { width: options.width ?? 1024, height: options.height ?? 600 },
+      });
+      opened.push(context);
+      return context;
     });
-    await use(context);
-    await context.close();
+    await Promise.all(opened.map((context) => context.close()));
+  },
+  context: async ({ newContext, game }, use) => {
+    await use(await newContext(game));
   },
   page: async ({ context, game }, use) => {
     await use(await openGame(context, game));

@@ -1,6 +1,6 @@
 // What the game keeps on the GPU and in its text cache over a round and over many cards, counted
 // through the WebGL calls it makes (not timed).
-import type { Browser, Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect } from "vitest";
 import { GL_PROBE_SCRIPT, readGlProbe } from "../../scripts/gl-probe.mjs";
 import { click, DT, forceRandom, gameUrl, INTRO_FRAMES, startScene, step, waitReady } from "./browser";
@@ -8,8 +8,8 @@ import { test } from "./fixtures";
 
 const MIB = 2 ** 20;
 
-async function openProbed(browser: Browser, width: number, height: number, dpr: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: dpr });
+/** The game opened with its WebGL calls counted. */
+async function openProbed(context: BrowserContext): Promise<Page> {
   await context.addInitScript(GL_PROBE_SCRIPT);
   const page = await context.newPage();
   await page.goto(gameUrl());
@@ -33,9 +33,8 @@ describe("GPU memory", () => {
   ] as const)(
     "stays within phone limits over a round at %i x %i, DPR %i",
     { timeout: 300_000 },
-    async ([width, height, dpr], { browser, onTestFinished }) => {
-      const page = await openProbed(browser, width, height, dpr);
-      onTestFinished(() => page.context().close());
+    async ([width, height, dpr], { newContext }) => {
+      const page = await openProbed(await newContext({ width, height, dpr }));
       await step(page, INTRO_FRAMES, DT);
       for (const scene of ["ReglesJeu", "ThemesPersos", "NomsJoueurs"]) {
         await startScene(page, scene);
@@ -69,9 +68,8 @@ describe("text cache over many cards", () => {
 
   test(`holds as many text textures after ${cards} scored cards as after ${warmUp}`, {
     timeout: 600_000,
-  }, async ({ browser, onTestFinished }) => {
-    const page = await openProbed(browser, 422, 195, 1);
-    onTestFinished(() => page.context().close());
+  }, async ({ newContext }) => {
+    const page = await openProbed(await newContext({ width: 422, height: 195 }));
     const cdp = await page.context().newCDPSession(page);
     const measure = async () => {
       await cdp.send("HeapProfiler.collectGarbage");

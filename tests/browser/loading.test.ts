@@ -48,7 +48,7 @@ function barBox(page: Page) {
   });
 }
 
-describe.sequential("loading screen", () => {
+describe("loading screen", () => {
   // Window, then the bar in CSS pixels: 200 logical pixels at most, 30 % of W below that, scaled by height / 600.
   test.for([
     { width: 1024, height: 600, bar: [200, 20] },

@@ -104,7 +104,7 @@ function fetchedLength(page: Page, path: string): Promise<number> {
   return page.evaluate(async (p) => (await (await fetch(p)).arrayBuffer()).byteLength, path);
 }
 
-describe.sequential("offline cache", () => {
+describe("offline cache", () => {
   // These tests watch the worker fill its cache.
   test.override({ game: { serviceWorker: true } });
 
