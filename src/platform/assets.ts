@@ -1,31 +1,187 @@
 // Loads every fetched file of the resource table behind the loading screen. A missing or broken
-// file counts as done: it never stops the loading.
+// file counts as done: it never stops the loading. Pictures are decoded at the size the largest view
+// of this screen shows them, not at their files' size: memory follows the screen.
+import { fileDensity } from "../project/imageSizes";
+import { gameProperties } from "../project/resources";
 import { DEFAULT_FONT_FAMILY, GAME_FONT_FAMILY } from "./config";
 import { loadFontFile } from "./fonts";
 import { fontSource, imageUrls, type ResourceTable } from "./resources";
 
-export interface LoadedAssets {
-  /** Decoded images by file name; a file that failed is absent. */
-  readonly images: ReadonlyMap<string, HTMLImageElement>;
+export interface PixelSize {
+  readonly width: number;
+  readonly height: number;
 }
 
-function decodeImage(url: string): Promise<HTMLImageElement | null> {
-  const img = new Image();
-  img.decoding = "async";
-  img.src = url;
-  return img.decode().then(
-    () => img,
-    () => null,
+/** A picture decoded for a texture: a canvas only where the browser cannot resize while decoding. */
+export type DecodedImage = ImageBitmap | HTMLCanvasElement;
+
+/**
+ * Device pixels per logical pixel of the largest view this screen can show. The view is landscape at
+ * a fixed logical height, so it is never higher than the screen's short side (a letterboxed window
+ * shows less); `window` covers a window larger than the screen it reports.
+ */
+export function screenScale(screen: PixelSize, window: PixelSize, devicePixelRatio: number): number {
+  const side = Math.max(Math.min(screen.width, screen.height), Math.min(window.width, window.height));
+  return (side * (devicePixelRatio > 0 ? devicePixelRatio : 1)) / gameProperties.designHeight;
+}
+
+/**
+ * The size to decode a file of `natural` pixels at, for a view of `scale` device pixels per logical
+ * pixel, where the screens draw it with `density` file pixels per logical pixel at most.
+ */
+export function decodeSize(natural: PixelSize, density: number, scale: number): PixelSize {
+  const share = Math.min(1, scale / density);
+  return {
+    width: Math.max(1, Math.ceil(natural.width * share)),
+    height: Math.max(1, Math.ceil(natural.height * share)),
+  };
+}
+
+/** The scale of this browser's screen and window now. */
+export function currentScreenScale(): number {
+  return screenScale(
+    window.screen,
+    { width: window.innerWidth, height: window.innerHeight },
+    window.devicePixelRatio || 1,
   );
 }
 
-/** The first of the image's formats that this browser decodes: WebP, or the PNG where it can't. */
-async function loadImage(file: string): Promise<HTMLImageElement | null> {
-  for (const url of imageUrls(file)) {
-    const img = await decodeImage(url);
-    if (img) return img;
+function loadElement(url: string): Promise<HTMLImageElement | null> {
+  const img = new Image();
+  img.src = url;
+  return new Promise((resolve) => {
+    img.onload = () => resolve(img);
+    img.onerror = () => resolve(null);
+  });
+}
+
+/** Draws the picture at that size, smoothed: where decoding cannot resize. */
+function resizeOnCanvas(source: CanvasImageSource, size: PixelSize): HTMLCanvasElement {
+  const canvas = document.createElement("canvas");
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) throw new Error("no 2D context");
+  ctx.imageSmoothingEnabled = true;
+  ctx.imageSmoothingQuality = "high";
+  ctx.drawImage(source, 0, 0, size.width, size.height);
+  return canvas;
+}
+
+async function decodeAt(img: HTMLImageElement, size: PixelSize): Promise<DecodedImage> {
+  if (typeof createImageBitmap !== "function") return resizeOnCanvas(img, size);
+  const bitmap = await createImageBitmap(img, {
+    resizeWidth: size.width,
+    resizeHeight: size.height,
+    resizeQuality: "high",
+  });
+  if (bitmap.width === size.width && bitmap.height === size.height) return bitmap;
+  // Resize options ignored: the bitmap holds the file's own size.
+  const canvas = resizeOnCanvas(bitmap, size);
+  bitmap.close();
+  return canvas;
+}
+
+function release(image: DecodedImage): void {
+  if ("close" in image) image.close();
+  else image.width = 0;
+}
+
+interface Picture {
+  /** The loaded file, kept undecoded by us so that a larger screen can decode it again. */
+  readonly source: HTMLImageElement;
+  readonly natural: PixelSize;
+  readonly density: number;
+  decoded: DecodedImage;
+}
+
+/** The game's pictures, decoded for a view of `scale` device pixels per logical pixel. */
+export class LoadedImages {
+  private readonly pictures = new Map<string, Picture>();
+  private wanted: number;
+  private decoding: Promise<boolean> | null = null;
+
+  constructor(private decodedScale: number) {
+    this.wanted = decodedScale;
   }
-  return null;
+
+  get scale(): number {
+    return this.decodedScale;
+  }
+
+  /** The decoded picture of a file; a file that failed is absent. */
+  get(file: string): DecodedImage | undefined {
+    return this.pictures.get(file)?.decoded;
+  }
+
+  /** The pixel size of the file loaded for a picture. */
+  natural(file: string): PixelSize | undefined {
+    return this.pictures.get(file)?.natural;
+  }
+
+  /** Pixel sizes of the decoded pictures by file name. */
+  sizes(): Record<string, PixelSize> {
+    const sizes: Record<string, PixelSize> = {};
+    for (const [file, p] of this.pictures) sizes[file] = { width: p.decoded.width, height: p.decoded.height };
+    return sizes;
+  }
+
+  /** The first of the file's formats that this browser decodes: WebP, or the PNG where it can't. */
+  async load(file: string): Promise<void> {
+    const density = fileDensity(file);
+    for (const url of imageUrls(file)) {
+      const source = await loadElement(url);
+      if (!source) continue;
+      const natural = { width: source.naturalWidth, height: source.naturalHeight };
+      try {
+        const decoded = await decodeAt(source, decodeSize(natural, density, this.decodedScale));
+        this.pictures.set(file, { source, natural, density, decoded });
+        return;
+      } catch {
+        // not a format this browser decodes: the next one
+      }
+    }
+  }
+
+  /**
+   * Decodes every picture again, larger, when the view can now show more than they hold (the window
+   * moved to a larger screen, the pixel ratio rose). Resolves true once pictures were replaced: their
+   * textures must be made afresh.
+   */
+  follow(scale: number): Promise<boolean> {
+    if (scale > this.wanted) this.wanted = scale;
+    this.decoding ??= this.redecode().finally(() => {
+      this.decoding = null;
+    });
+    return this.decoding;
+  }
+
+  private async redecode(): Promise<boolean> {
+    let replaced = false;
+    // A rise during a pass is met by one more pass.
+    while (this.wanted > this.decodedScale) {
+      const scale = this.wanted;
+      const grown = [...this.pictures.values()].filter((p) => {
+        const now = decodeSize(p.natural, p.density, this.decodedScale);
+        const next = decodeSize(p.natural, p.density, scale);
+        return next.width > now.width || next.height > now.height;
+      });
+      const decoded = await Promise.all(
+        grown.map((p) => decodeAt(p.source, decodeSize(p.natural, p.density, scale))),
+      );
+      grown.forEach((p, i) => {
+        release(p.decoded);
+        p.decoded = decoded[i] as DecodedImage;
+      });
+      this.decodedScale = scale;
+      if (grown.length > 0) replaced = true;
+    }
+    return replaced;
+  }
+}
+
+export interface LoadedAssets {
+  readonly images: LoadedImages;
 }
 
 /** `defaultFont` is the file of the font used where a text names none. */
@@ -34,14 +190,13 @@ export async function loadAssets(
   defaultFont: string,
   onProgress: (share: number) => void,
 ): Promise<LoadedAssets> {
-  const images = new Map<string, HTMLImageElement>();
+  const images = new LoadedImages(currentScreenScale());
   const doneFiles = new Set<string>();
   const total = table.presentCount;
   const report = () => onProgress(total === 0 ? 1 : table.countDone(doneFiles) / total);
   report();
   const imageJobs = table.presentFiles("image").map(async (file) => {
-    const img = await loadImage(file);
-    if (img) images.set(file, img);
+    await images.load(file);
     doneFiles.add(file);
     report();
   });

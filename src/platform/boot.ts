@@ -4,7 +4,7 @@
 import type { Texture } from "pixi.js";
 import { imageFileSize } from "../project/imageSizes";
 import { Game, type ImageSizes, type ProjectDef, type SceneRules } from "../runtime";
-import type { LoadedAssets } from "./assets";
+import { currentScreenScale, type LoadedAssets } from "./assets";
 import { fontFamilies } from "./fonts";
 import { GestureTracker } from "./gestures";
 import { LOADING_TIMES, type LoadingScreen } from "./loadingScreen";
@@ -75,14 +75,11 @@ export async function startGame(options: BootOptions): Promise<void> {
   const renderer = await GameRenderer.create(canvas, { texture: textureOf, families, forgetTextures });
   await loadingScreenDraws();
 
-  // The art's size table first; until it lists a file, the decoded image's own size.
+  // The art's size table first; until it lists a file, the size of the file loaded.
   const imageSizes: ImageSizes = (resource) => {
     const entry = table.lookUp(resource);
     if (!entry) return undefined;
-    const known = imageFileSize(entry.file);
-    if (known) return known;
-    const img = assets.images.get(entry.file);
-    return img ? { width: img.naturalWidth, height: img.naturalHeight } : undefined;
+    return imageFileSize(entry.file) ?? assets.images.natural(entry.file);
   };
 
   const gestures = new GestureTracker();
@@ -141,6 +138,10 @@ export async function startGame(options: BootOptions): Promise<void> {
     const box = view.fit(window.innerWidth, window.innerHeight, running.targetWidth);
     renderer.resize(box.width, box.height, window.devicePixelRatio || 1);
     running.input.minTargetSize = MIN_TARGET_CSS_PX / view.scale;
+    // A larger screen or a higher pixel ratio: the pictures are decoded again, once, at its size.
+    void assets.images.follow(currentScreenScale()).then((replaced) => {
+      if (replaced) renderer.reloadTextures();
+    });
   };
   const draw = (always = false) => {
     const scene = running.running;
@@ -194,6 +195,7 @@ export async function startGame(options: BootOptions): Promise<void> {
       openedUrls: () => windowService.openedUrls,
       keyboardOpen: () => keyboard.isOpen,
       drawing: () => ({ framesDrawn: renderer.framesDrawn, textTextures: renderer.textCacheSize }),
+      decodedImages: () => assets.images.sizes(),
     });
     window.__quillora = hook;
     loading.remove();

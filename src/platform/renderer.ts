@@ -2,7 +2,7 @@
 // the rules re-apply presentation every frame, so each node compares with what it applied last and
 // touches PixiJS only where the model changed (a text is rasterised again only when its text or style changed).
 
-import { Container, ImageSource, Texture, TexturePool, Ticker, WebGLRenderer } from "pixi.js";
+import { CanvasSource, Container, ImageSource, Texture, TexturePool, Ticker, WebGLRenderer } from "pixi.js";
 // Shaders and uniforms without eval: the page's Content-Security-Policy forbids it.
 import "pixi.js/unsafe-eval";
 import type { Game } from "../runtime";
@@ -16,10 +16,19 @@ export interface RendererSources extends NodeSources {
   forgetTextures(): void;
 }
 
-/** `width` is the image's width in the game's units, where its file holds more or fewer pixels. */
-export function textureFromImage(img: HTMLImageElement, width = img.naturalWidth): Texture {
-  const resolution = width > 0 ? img.naturalWidth / width : 1;
-  return new Texture({ source: new ImageSource({ resource: img, autoGenerateMipmaps: true, resolution }) });
+/** `width` is the image's width in the game's units, where it holds more or fewer pixels. */
+export function textureFromImage(
+  img: HTMLImageElement | ImageBitmap | HTMLCanvasElement,
+  width?: number,
+): Texture {
+  const pixels = img instanceof HTMLImageElement ? img.naturalWidth : img.width;
+  const resolution = width !== undefined && width > 0 ? pixels / width : 1;
+  const options = { autoGenerateMipmaps: true, resolution };
+  const source =
+    img instanceof HTMLCanvasElement
+      ? new CanvasSource({ resource: img, ...options })
+      : new ImageSource({ resource: img, ...options });
+  return new Texture({ source });
 }
 
 export class GameRenderer {
@@ -165,13 +174,18 @@ export class GameRenderer {
     this.lost = true;
   };
 
-  private readonly onRestored = (): void => {
-    this.lost = false;
-    // Everything on the GPU is gone: build the textures and the scene's display objects again from the model.
+  /** The images changed: build their textures and the scene's display objects again from the model. */
+  reloadTextures(): void {
     this.mirror?.destroy();
     this.mirror = null;
     this.sources.forgetTextures();
-    this.pixi.resetState();
     this.stale = true;
+  }
+
+  private readonly onRestored = (): void => {
+    this.lost = false;
+    // Everything on the GPU is gone.
+    this.reloadTextures();
+    this.pixi.resetState();
   };
 }

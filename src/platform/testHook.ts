@@ -35,6 +35,8 @@ export interface TestHook {
   readonly store: PersistentStore;
   /** Like step(), but draws only after the last frame: long runs of frames for the bench's soak. */
   advance(frames: number, dt?: number): void;
+  /** Pixel sizes of the pictures as decoded for this screen, by file name. */
+  decodedImages(): Record<string, { width: number; height: number }>;
   /** Hands the game to the real frame loop, as outside test mode (for the bench); step() is not for use after it. */
   run(): void;
   /** What the renderer holds: frames drawn, and texts with a texture now. */
@@ -55,6 +57,7 @@ export interface HookDeps {
   readonly openedUrls: () => readonly string[];
   readonly keyboardOpen: () => boolean;
   readonly drawing: () => DrawingStats;
+  readonly decodedImages: () => Record<string, { width: number; height: number }>;
 }
 
 declare global {
@@ -127,6 +130,7 @@ export function createTestHook(deps: HookDeps): TestHook {
       game.random.force(values);
     },
     store: game.services.store,
+    decodedImages: deps.decodedImages,
     run: deps.run,
     drawing: deps.drawing,
     setCamera(layer, camera) {

@@ -100,3 +100,43 @@ describe("the game's files in the browser", () => {
     expect(meanDifference(normal, fallback)).toBeLessThan(1);
   });
 });
+
+interface Screen {
+  width: number;
+  height: number;
+  dpr: number;
+}
+
+/** A page on a screen of that size, its window filling it. */
+async function onScreen(browser: Browser, { width, height, dpr }: Screen): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width, height },
+    screen: { width, height },
+    deviceScaleFactor: dpr,
+  });
+  return openGame(context, { width, height });
+}
+
+function decodedImages(page: Page): Promise<Record<string, { width: number; height: number }>> {
+  return page.evaluate(() => (window.__quillora as NonNullable<typeof window.__quillora>).decodedImages());
+}
+
+describe("pictures decoded at the size the screen shows them", () => {
+  test.for([
+    // screen and pixel ratio: the card face's side (drawn at 590 at most), the emblem's (drawn at its
+    // 512), and the memory of all pictures in MiB at most (42.3 at the files' own sizes)
+    [{ width: 422, height: 195, dpr: 1 }, 192, 167, 1.5],
+    [{ width: 1024, height: 600, dpr: 1 }, 590, 512, 12],
+    [{ width: 844, height: 390, dpr: 3 }, 1151, 512, 41],
+    [{ width: 1920, height: 1080, dpr: 2 }, 1180, 512, 43],
+  ] as const)("on a screen of %o", async ([screen, cardSide, emblemSide, mib], { browser }) => {
+    const page = await onScreen(browser, screen);
+    const sizes = await decodedImages(page);
+    expect(Object.keys(sizes)).toHaveLength(fetchedPictures.length);
+    expect(sizes["carteBleue01.png"]).toEqual({ width: cardSide, height: cardSide });
+    expect(sizes["Icone512.png"]).toEqual({ width: emblemSide, height: emblemSide });
+    const bytes = Object.values(sizes).reduce((sum, s) => sum + s.width * s.height * 4, 0);
+    expect(bytes).toBeLessThan(mib * 1048576);
+    await page.context().close();
+  });
+});

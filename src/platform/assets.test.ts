@@ -1,0 +1,36 @@
+import { describe, expect, it } from "vitest";
+import { fileDensity } from "../project/imageSizes";
+import { decodeSize, screenScale } from "./assets";
+
+const card = { width: 1180, height: 1180 };
+const emblem = { width: 512, height: 512 };
+
+describe("pictures decoded at the size the screen shows them", () => {
+  it.each([
+    // screen, pixel ratio: device pixels per logical pixel, card face (drawn at half its pixels), emblem (at its own size)
+    [422, 195, 1, 0.325, 192, 167],
+    [844, 390, 3, 1.95, 1151, 512],
+    [390, 844, 3, 1.95, 1151, 512], // portrait
+    [1024, 600, 1, 1, 590, 512],
+    [1920, 1080, 1, 1.8, 1062, 512],
+    [1920, 1080, 2, 3.6, 1180, 512],
+  ])("a %dx%d screen at DPR %d", (width, height, dpr, scale, cardSide, emblemSide) => {
+    const s = screenScale({ width, height }, { width: 1, height: 1 }, dpr);
+    expect(s).toBeCloseTo(scale, 9);
+    expect(decodeSize(card, fileDensity("carte01.png"), s)).toEqual({ width: cardSide, height: cardSide });
+    expect(decodeSize(emblem, fileDensity("Icone512.png"), s)).toEqual({
+      width: emblemSide,
+      height: emblemSide,
+    });
+  });
+
+  it("takes a window larger than the screen it reports, and a pixel ratio of 1 where none is given", () => {
+    expect(screenScale({ width: 422, height: 195 }, { width: 1024, height: 600 }, 1)).toBe(1);
+    expect(screenScale({ width: 1024, height: 600 }, { width: 1, height: 1 }, 0)).toBe(1);
+  });
+
+  it("keeps the aspect of a thin picture and never decodes to nothing", () => {
+    expect(decodeSize({ width: 600, height: 24 }, 2, 0.325)).toEqual({ width: 98, height: 4 });
+    expect(decodeSize({ width: 600, height: 1 }, 2, 0.01)).toEqual({ width: 3, height: 1 });
+  });
+});
