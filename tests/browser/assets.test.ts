@@ -3,7 +3,17 @@ import type { BrowserContext, Page } from "playwright-core";
 import sharp from "sharp";
 import { describe, expect } from "vitest";
 import { LAUNCHER_ONLY_ICONS, resources } from "../../src/project/resources";
-import { DT, forceRandom, openGame, pointOf, startScene, step } from "./browser";
+import {
+  DT,
+  forceRandom,
+  gameUrl,
+  INTRO_FRAMES,
+  openGame,
+  pointOf,
+  startScene,
+  step,
+  waitReady,
+} from "./browser";
 import { test } from "./fixtures";
 
 const fetchedPictures = [
@@ -45,6 +55,10 @@ async function dealtTable(page: Page): Promise<Buffer> {
   await page.mouse.up();
   await page.mouse.move(1, 599);
   await step(page, 4, DT);
+  return pixels(page);
+}
+
+async function pixels(page: Page): Promise<Buffer> {
   return sharp(await page.screenshot())
     .removeAlpha()
     .raw()
@@ -107,14 +121,24 @@ interface Screen {
   dpr: number;
 }
 
-/** A page on a screen of that size, its window filling it. */
-async function onScreen(browser: Browser, { width, height, dpr }: Screen): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width, height },
-    screen: { width, height },
-    deviceScaleFactor: dpr,
-  });
-  return openGame(context, { width, height });
+/** A page whose window fills a screen of that size, or lies on a screen of `screen`. */
+async function onScreen(
+  browser: Browser,
+  { width, height, dpr }: Screen,
+  screen = { width, height },
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width, height }, screen, deviceScaleFactor: dpr });
+  // Not openGame: setting the window's size would make the screen that size too
+  const page = await context.newPage();
+  await page.goto(gameUrl());
+  await waitReady(page);
+  return page;
+}
+
+/** The main menu once its intro is over, as pixels. */
+async function menu(page: Page): Promise<Buffer> {
+  await step(page, INTRO_FRAMES, DT);
+  return pixels(page);
 }
 
 function decodedImages(page: Page): Promise<Record<string, { width: number; height: number }>> {
@@ -137,6 +161,50 @@ describe("pictures decoded at the size the screen shows them", () => {
     expect(sizes["Icone512.png"]).toEqual({ width: emblemSide, height: emblemSide });
     const bytes = Object.values(sizes).reduce((sum, s) => sum + s.width * s.height * 4, 0);
     expect(bytes).toBeLessThan(mib * 1048576);
+    await page.context().close();
+  });
+
+  test.for([
+    [{ width: 1920, height: 1080, dpr: 1 }, "menu", menu],
+    [{ width: 1920, height: 1080, dpr: 1 }, "dealt table", dealtTable],
+    [{ width: 844, height: 390, dpr: 3 }, "menu", menu],
+    [{ width: 844, height: 390, dpr: 3 }, "dealt table", dealtTable],
+  ] as const)(
+    "on a screen of %o the %s looks as with the files' own sizes",
+    async ([size, , show], { browser }) => {
+      const fitted = await onScreen(browser, size);
+      const whole = await onScreen(browser, size, { width: 3840, height: 2160 });
+      expect((await decodedImages(whole))["carteBleue01.png"]?.width).toBe(1180);
+      expect(meanDifference(await show(fitted), await show(whole))).toBeLessThan(1);
+      await fitted.context().close();
+      await whole.context().close();
+    },
+  );
+
+  test("decodes again, once, when the window moves to a larger screen, and looks as if it opened there", async ({
+    browser,
+  }) => {
+    const page = await onScreen(browser, { width: 422, height: 195, dpr: 1 });
+    await dealtTable(page);
+    // The window's size is the screen's here; the same aspect keeps the table's layout
+    await page.setViewportSize({ width: 844, height: 390 });
+    await step(page, 1, DT);
+    await page.waitForFunction(
+      () => window.__quillora?.decodedImages()["carteBleue01.png"]?.width === 384,
+      undefined,
+      { timeout: 20_000 },
+    );
+    await step(page, 1, DT);
+    const moved = await pixels(page);
+    const opened = await onScreen(browser, { width: 844, height: 390, dpr: 1 });
+    expect(meanDifference(moved, await dealtTable(opened))).toBeLessThan(1);
+    await opened.context().close();
+
+    // A smaller screen needs no new pictures: those decoded stay
+    const before = await decodedImages(page);
+    await page.setViewportSize({ width: 422, height: 195 });
+    await step(page, 2, DT);
+    expect(await decodedImages(page)).toEqual(before);
     await page.context().close();
   });
 });
