@@ -1,6 +1,7 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { fileDensity } from "../project/imageSizes";
-import { decodeSize, screenScale } from "./assets";
+import { decodeSize, headerSize, screenScale } from "./assets";
 
 const card = { width: 1180, height: 1180 };
 const emblem = { width: 512, height: 512 };
@@ -32,5 +33,23 @@ describe("pictures decoded at the size the screen shows them", () => {
   it("keeps the aspect of a thin picture and never decodes to nothing", () => {
     expect(decodeSize({ width: 600, height: 24 }, 2, 0.325)).toEqual({ width: 98, height: 4 });
     expect(decodeSize({ width: 600, height: 1 }, 2, 0.01)).toEqual({ width: 3, height: 1 });
+  });
+});
+
+describe("a picture's size from its file's header", () => {
+  it.each([
+    ["carte01.webp", 1180, 1180],
+    ["flecheDroite04.webp", 103, 34],
+    ["Quit04.webp", 100, 100],
+    ["BlackBar01.webp", 600, 24],
+    ["Back01.png", 140, 120],
+  ])("%s is %dx%d", (file, width, height) => {
+    const bytes = new Uint8Array(readFileSync(`public/${file}`).subarray(0, 32));
+    expect(headerSize(bytes)).toEqual({ width, height });
+  });
+
+  it("gives none for other bytes", () => {
+    expect(headerSize(new TextEncoder().encode("not a picture, just some text here"))).toBeNull();
+    expect(headerSize(new Uint8Array(8))).toBeNull();
   });
 });

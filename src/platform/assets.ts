@@ -46,13 +46,36 @@ export function currentScreenScale(): number {
   );
 }
 
-function loadElement(url: string): Promise<HTMLImageElement | null> {
-  const img = new Image();
-  img.src = url;
-  return new Promise((resolve) => {
-    img.onload = () => resolve(img);
-    img.onerror = () => resolve(null);
-  });
+/** The pixel size a PNG or WebP file's header gives, without decoding it. */
+export function headerSize(bytes: Uint8Array): PixelSize | null {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const tag = (at: number) => String.fromCharCode(...bytes.subarray(at, at + 4));
+  if (bytes.length >= 24 && tag(12) === "IHDR")
+    return { width: view.getUint32(16), height: view.getUint32(20) };
+  if (bytes.length < 30 || tag(0) !== "RIFF" || tag(8) !== "WEBP") return null;
+  const u24 = (at: number) => view.getUint16(at, true) + ((bytes[at + 2] ?? 0) << 16);
+  switch (tag(12)) {
+    case "VP8 ":
+      return { width: view.getUint16(26, true) & 0x3fff, height: view.getUint16(28, true) & 0x3fff };
+    case "VP8L": {
+      const bits = view.getUint32(21, true);
+      return { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1 };
+    }
+    case "VP8X":
+      return { width: u24(24) + 1, height: u24(27) + 1 };
+    default:
+      return null;
+  }
+}
+
+/** The file's bytes, or null where it is missing. */
+async function fetchFile(url: string): Promise<Blob | null> {
+  try {
+    const response = await fetch(url);
+    return response.ok ? await response.blob() : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Draws the picture at that size, smoothed: where decoding cannot resize. */
@@ -68,9 +91,9 @@ function resizeOnCanvas(source: CanvasImageSource, size: PixelSize): HTMLCanvasE
   return canvas;
 }
 
-async function decodeAt(img: HTMLImageElement, size: PixelSize): Promise<DecodedImage> {
-  if (typeof createImageBitmap !== "function") return resizeOnCanvas(img, size);
-  const bitmap = await createImageBitmap(img, {
+/** Decodes a file at that size; from a file's bytes the browser decodes away from the page's thread. */
+async function decodeAt(file: Blob, size: PixelSize): Promise<DecodedImage> {
+  const bitmap = await createImageBitmap(file, {
     resizeWidth: size.width,
     resizeHeight: size.height,
     resizeQuality: "high",
@@ -88,8 +111,8 @@ function release(image: DecodedImage): void {
 }
 
 interface Picture {
-  /** The loaded file, kept undecoded by us so that a larger screen can decode it again. */
-  readonly source: HTMLImageElement;
+  /** The file's bytes, kept so that a larger screen can decode it again. */
+  readonly source: Blob;
   readonly natural: PixelSize;
   readonly density: number;
   decoded: DecodedImage;
@@ -130,9 +153,9 @@ export class LoadedImages {
   async load(file: string): Promise<void> {
     const density = fileDensity(file);
     for (const url of imageUrls(file)) {
-      const source = await loadElement(url);
-      if (!source) continue;
-      const natural = { width: source.naturalWidth, height: source.naturalHeight };
+      const source = await fetchFile(url);
+      const natural = source && headerSize(new Uint8Array(await source.slice(0, 32).arrayBuffer()));
+      if (!source || !natural) continue;
       try {
         const decoded = await decodeAt(source, decodeSize(natural, density, this.decodedScale));
         this.pictures.set(file, { source, natural, density, decoded });
