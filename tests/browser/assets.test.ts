@@ -1,5 +1,5 @@
 // What the game fetches on a first visit, and how it stands in for a format the browser refuses.
-import type { BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import sharp from "sharp";
 import { describe, expect } from "vitest";
 import { LAUNCHER_ONLY_ICONS, resources } from "../../src/project/resources";
