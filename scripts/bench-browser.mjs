@@ -174,20 +174,6 @@ async function firstVisit() {
       seen = requests.length;
       await wait(1500);
     }
-    const decoded = await page.evaluate(async () => {
-      const urls = performance
-        .getEntriesByType("resource")
-        .map((e) => e.name)
-        .filter((u) => /\.(png|webp|avif|jpe?g|gif)(\?|$)/i.test(u));
-      let bytes = 0;
-      for (const url of new Set(urls)) {
-        const img = new Image();
-        img.src = url;
-        await img.decode().catch(() => {});
-        bytes += img.naturalWidth * img.naturalHeight * 4;
-      }
-      return bytes;
-    });
     const loadingFirstFrame = await page.evaluate(
       () => performance.getEntriesByName("quillora:loading-first-frame")[0]?.startTime,
     );
@@ -205,6 +191,17 @@ async function firstVisit() {
     let jsGzip = 0;
     for (const p of jsPaths) jsGzip += gzipSync(readFileSync(served(p)), { level: 9 }).length;
     const total = requests.reduce((s, r) => s + r.bytes, 0);
+    // The pictures as the game decodes them for this screen, read from a test-mode page
+    const testPage = await context.newPage();
+    await testPage.goto(`${game.url}index.html?test`);
+    await testPage.waitForFunction(() => window.__quillora?.ready === true, undefined, { timeout: 30_000 });
+    const decoded = await testPage.evaluate(() =>
+      Object.values(window.__quillora.decodedImages()).reduce(
+        (sum, { width, height }) => sum + width * height * 4,
+        0,
+      ),
+    );
+    await testPage.close();
     return {
       loadingFirstFrame,
       byKind,
