@@ -1,20 +1,10 @@
 // What the game fetches on a first visit, and how it stands in for a format the browser refuses.
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import sharp from "sharp";
 import { describe, expect } from "vitest";
 import { LAUNCHER_ONLY_ICONS, resources } from "../../src/project/resources";
-import {
-  DT,
-  forceRandom,
-  gameUrl,
-  INTRO_FRAMES,
-  openGame,
-  pointOf,
-  startScene,
-  step,
-  waitReady,
-} from "./browser";
-import { test } from "./fixtures";
+import { DT, forceRandom, INTRO_FRAMES, openGame, pointOf, startScene, step } from "./browser";
+import { type PageOptions, test } from "./fixtures";
 
 const fetchedPictures = [
   ...new Set(
@@ -125,16 +115,11 @@ interface Screen {
 
 /** A page whose window fills a screen of that size, or lies on a screen of `screen`. */
 async function onScreen(
-  browser: Browser,
+  newContext: (options: PageOptions) => Promise<BrowserContext>,
   { width, height, dpr }: Screen,
   screen = { width, height },
 ): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width, height }, screen, deviceScaleFactor: dpr });
-  // Not openGame: setting the window's size would make the screen that size too
-  const page = await context.newPage();
-  await page.goto(gameUrl());
-  await waitReady(page);
-  return page;
+  return openGame(await newContext({ width, height, dpr, screen }));
 }
 
 /** The main menu once its intro is over, as pixels. */
@@ -155,15 +140,14 @@ describe("pictures decoded at the size the screen shows them", () => {
     [{ width: 1024, height: 600, dpr: 1 }, 590, 512, 12],
     [{ width: 844, height: 390, dpr: 3 }, 1151, 512, 41],
     [{ width: 1920, height: 1080, dpr: 2 }, 1180, 512, 43],
-  ] as const)("on a screen of %o", async ([screen, cardSide, emblemSide, mib], { browser }) => {
-    const page = await onScreen(browser, screen);
+  ] as const)("on a screen of %o", async ([screen, cardSide, emblemSide, mib], { newContext }) => {
+    const page = await onScreen(newContext, screen);
     const sizes = await decodedImages(page);
     expect(Object.keys(sizes)).toHaveLength(fetchedPictures.length);
     expect(sizes["carteBleue01.png"]).toEqual({ width: cardSide, height: cardSide });
     expect(sizes["Icone512.png"]).toEqual({ width: emblemSide, height: emblemSide });
     const bytes = Object.values(sizes).reduce((sum, s) => sum + s.width * s.height * 4, 0);
     expect(bytes).toBeLessThan(mib * 1048576);
-    await page.context().close();
   });
 
   test.for([
@@ -172,20 +156,18 @@ describe("pictures decoded at the size the screen shows them", () => {
     [{ width: 844, height: 390, dpr: 3 }, "menu", menu],
   ] as const)(
     "on a screen of %o the %s looks as with the files' own sizes",
-    async ([size, , show], { browser }) => {
-      const fitted = await onScreen(browser, size);
-      const whole = await onScreen(browser, size, { width: 3840, height: 2160 });
+    async ([size, , show], { newContext }) => {
+      const fitted = await onScreen(newContext, size);
+      const whole = await onScreen(newContext, size, { width: 3840, height: 2160 });
       expect((await decodedImages(whole))["carteBleue01.png"]?.width).toBe(1180);
       expect(meanDifference(await show(fitted), await show(whole))).toBeLessThan(1);
-      await fitted.context().close();
-      await whole.context().close();
     },
   );
 
   test("decodes again, once, when the window moves to a larger screen, and looks as if it opened there", async ({
-    browser,
+    newContext,
   }) => {
-    const page = await onScreen(browser, { width: 422, height: 195, dpr: 1 });
+    const page = await onScreen(newContext, { width: 422, height: 195, dpr: 1 });
     await dealtTable(page);
     // The window's size is the screen's here; the same aspect keeps the table's layout
     await page.setViewportSize({ width: 844, height: 390 });
@@ -197,15 +179,13 @@ describe("pictures decoded at the size the screen shows them", () => {
     );
     await step(page, 1, DT);
     const moved = await pixels(page);
-    const opened = await onScreen(browser, { width: 844, height: 390, dpr: 1 });
+    const opened = await onScreen(newContext, { width: 844, height: 390, dpr: 1 });
     expect(meanDifference(moved, await dealtTable(opened))).toBeLessThan(1);
-    await opened.context().close();
 
     // A smaller screen needs no new pictures: those decoded stay
     const before = await decodedImages(page);
     await page.setViewportSize({ width: 422, height: 195 });
     await step(page, 2, DT);
     expect(await decodedImages(page)).toEqual(before);
-    await page.context().close();
   });
 });

@@ -21,7 +21,7 @@ export function gameUrl(query = "test&seed=1"): string {
 export interface GameOptions {
   /** The page's query; by default test mode with seed 1. */
   query?: string;
-  /** The window in CSS pixels; by default 1024 x 600. */
+  /** The window in CSS pixels; by default the context's (1024 x 600 in the fixtures). */
   width?: number;
   height?: number;
 }
@@ -29,7 +29,8 @@ export interface GameOptions {
 /** Opens the game in test mode and waits for the loading to end. */
 export async function openGame(context: BrowserContext, options: GameOptions = {}): Promise<Page> {
   const page = await context.newPage();
-  await page.setViewportSize({ width: options.width ?? 1024, height: options.height ?? 600 });
+  if (options.width !== undefined || options.height !== undefined)
+    await page.setViewportSize({ width: options.width ?? 1024, height: options.height ?? 600 });
   await page.goto(gameUrl(options.query));
   await waitReady(page);
   return page;

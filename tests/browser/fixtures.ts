@@ -10,6 +10,8 @@ export interface PageOptions extends GameOptions {
   touch?: boolean;
   /** Device pixels per CSS pixel; 1 when not given. */
   dpr?: number;
+  /** The screen the window lies on; as large as the window when not given. */
+  screen?: { width: number; height: number };
   /** The game may install its service worker; left out, each page loads from the server alone. */
   serviceWorker?: boolean;
 }
@@ -42,11 +44,13 @@ export const test = base.extend<Fixtures>({
   newContext: async ({ browser }, use) => {
     const opened: BrowserContext[] = [];
     await use(async (options = {}) => {
+      const viewport = { width: options.width ?? 1024, height: options.height ?? 600 };
       const context = await browser.newContext({
         hasTouch: options.touch ?? false,
         deviceScaleFactor: options.dpr ?? 1,
         serviceWorkers: options.serviceWorker ? "allow" : "block",
-        viewport: { width: options.width ?? 1024, height: options.height ?? 600 },
+        viewport,
+        screen: options.screen ?? viewport,
       });
       opened.push(context);
       return context;
@@ -56,7 +60,8 @@ export const test = base.extend<Fixtures>({
   context: async ({ newContext, game }, use) => {
     await use(await newContext(game));
   },
+  // The context has the window's size already; setting it again would make the screen that size too.
   page: async ({ context, game }, use) => {
-    await use(await openGame(context, game));
+    await use(await openGame(context, { query: game.query }));
   },
 });
