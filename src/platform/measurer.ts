@@ -2,6 +2,20 @@
 import { CanvasTextMetrics, TextStyle } from "pixi.js";
 import type { TextMeasurer, TextMetrics } from "../runtime";
 
+// PixiJS keeps the measurements of the last 1,000 texts it measured, and each new score or card
+// adds some: where a text keeps its own size, its entry goes.
+const measurements = (CanvasTextMetrics as unknown as { _measurementCache?: { delete(key: string): void } })
+  ._measurementCache;
+
+/** The key under which PixiJS keeps a text's measurement. */
+export function measurementKey(text: string, style: TextStyle): string {
+  return `${text}-${style.styleKey}-wordWrap-${style.wordWrap}`;
+}
+
+export function forgetMeasurement(key: string): void {
+  measurements?.delete(key);
+}
+
 export class CanvasMeasurer implements TextMeasurer {
   private readonly styles = new Map<string, TextStyle>();
 
@@ -20,7 +34,11 @@ export class CanvasMeasurer implements TextMeasurer {
 
   measure(text: string, font: string, size: number): TextMetrics {
     if (!(size > 0)) return { width: 0, height: 0 };
-    const m = CanvasTextMetrics.measureText(text === "" ? " " : text, this.style(font, size));
+    const measured = text === "" ? " " : text;
+    const style = this.style(font, size);
+    const m = CanvasTextMetrics.measureText(measured, style);
+    // Each instance keeps its own size until its text or size changes.
+    forgetMeasurement(measurementKey(measured, style));
     return { width: text === "" ? 0 : m.width, height: m.height };
   }
 }

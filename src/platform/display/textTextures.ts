@@ -1,15 +1,16 @@
 // Text textures that last only as long as a text shows them. PixiJS's own text system keeps a key
 // for every text it ever drew, so an evening of scores and cards grows it without end; this one
-// forgets a text's key with its last user.
+// forgets a text's key, and its measurement, with its last user.
 import { CanvasTextSystem, ExtensionType, extensions, type Text, type Texture } from "pixi.js";
 import "pixi.js/text";
+import { forgetMeasurement, measurementKey } from "../measurer";
 
 export class ReleasingTextSystem extends CanvasTextSystem {
   static override extension = {
     type: [ExtensionType.WebGLSystem, ExtensionType.WebGPUSystem],
     name: "canvasText",
   } as const;
-  private readonly shown = new Map<string, { texture: Texture; users: number }>();
+  private readonly shown = new Map<string, { texture: Texture; users: number; measurement: string }>();
 
   /** Texts drawn now, each (text, style, resolution) once. */
   get size(): number {
@@ -30,7 +31,7 @@ export class ReleasingTextSystem extends CanvasTextSystem {
       textureStyle: text.textureStyle,
       autoGenerateMipmaps: text.autoGenerateMipmaps,
     });
-    this.shown.set(key, { texture, users: 1 });
+    this.shown.set(key, { texture, users: 1, measurement: measurementKey(text.text, text.style) });
     return texture;
   }
 
@@ -40,6 +41,7 @@ export class ReleasingTextSystem extends CanvasTextSystem {
     entry.users--;
     if (entry.users > 0) return;
     this.returnTexture(entry.texture);
+    forgetMeasurement(entry.measurement);
     this.shown.delete(key);
   }
 
