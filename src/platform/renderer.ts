@@ -16,18 +16,20 @@ export interface RendererSources extends NodeSources {
   forgetTextures(): void;
 }
 
-/** `width` is the image's width in the game's units, where it holds more or fewer pixels. */
+/**
+ * `width` is the image's width in the game's units, where it holds more or fewer pixels.
+ * No mipmaps: images are decoded near the size they are drawn, and a mip chain adds a third.
+ */
 export function textureFromImage(
   img: HTMLImageElement | ImageBitmap | HTMLCanvasElement,
   width?: number,
 ): Texture {
   const pixels = img instanceof HTMLImageElement ? img.naturalWidth : img.width;
   const resolution = width !== undefined && width > 0 ? pixels / width : 1;
-  const options = { autoGenerateMipmaps: true, resolution };
   const source =
     img instanceof HTMLCanvasElement
-      ? new CanvasSource({ resource: img, ...options })
-      : new ImageSource({ resource: img, ...options });
+      ? new CanvasSource({ resource: img, resolution })
+      : new ImageSource({ resource: img, resolution });
   return new Texture({ source });
 }
 

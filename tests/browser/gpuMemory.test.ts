@@ -31,7 +31,7 @@ describe("GPU memory", () => {
     [844, 390, 3],
     [1920, 1080, 2],
   ] as const)(
-    "stays within phone limits over a round at %i x %i, DPR %i",
+    "stays within phone limits at the table with a turned card and after the round at %i x %i, DPR %i",
     { timeout: 300_000 },
     async ([width, height, dpr], { newContext }) => {
       const page = await openProbed(await newContext({ width, height, dpr }));
@@ -54,6 +54,7 @@ describe("GPU memory", () => {
           `after the round ${mib(after.textureBytes)} MiB, peak ${mib(after.peakTextureBytes)} MiB; ` +
           `renderbuffers ${mib(after.renderbufferBytes)} MiB; largest side ${after.largestTextureSideEver}`,
       );
+      expect(atTable.textureBytes).toBeLessThanOrEqual(48 * MIB);
       expect(after.textureBytes).toBeLessThanOrEqual(48 * MIB);
       expect(after.renderbufferBytes).toBeLessThanOrEqual(16 * MIB);
       expect(after.largestTextureSideEver).toBeLessThanOrEqual(4096);
