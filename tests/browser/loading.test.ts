@@ -97,13 +97,17 @@ describe("loading screen", () => {
             centre: ctx.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data[0] ?? 0,
           });
         }
-        if (performance.now() < 1500) requestAnimationFrame(sample);
+        // Counted from the loading screen's first frame, which a busy machine draws late
+        if (!mark || performance.now() - mark.startTime < 1500) requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
     });
     const page = await context.newPage();
     await page.goto(gameUrl());
-    await page.waitForFunction(() => performance.now() > 1600);
+    await page.waitForFunction(() => {
+      const mark = performance.getEntriesByName("quillora:loading-first-frame")[0];
+      return mark !== undefined && performance.now() - mark.startTime > 1600;
+    });
     const samples = await page.evaluate(
       () => (window as unknown as { samples: { t: number; corner: number; centre: number }[] }).samples,
     );
