@@ -53,16 +53,28 @@ function manifestAndOfflineCache() {
 
 /**
  * PixiJS's entry registers, as it loads, what this game never uses: spritesheet loading, video and
- * mask sources, `Texture.from` and renderer auto-detection. Taken as free of side effects, they drop
- * out of the bundle; the game makes its renderer, textures and extensions itself.
+ * mask sources, `Texture.from` and renderer auto-detection; texts and tiled sprites register their
+ * canvas renderer's pipes too. Taken as free of side effects, they drop out of the bundle; the game
+ * makes its renderer, textures and extensions itself. The eval-free shaders are patched in for
+ * WebGL only: the game draws no particles and never makes a WebGPU renderer.
  */
 function withoutUnusedPixiRegistrations(): Plugin {
-  const registering = /[\\/]pixi\.js[\\/]lib[\\/](index|spritesheet[\\/]init)\.mjs$/;
+  const registering =
+    /[\\/]pixi\.js[\\/]lib[\\/](index|(spritesheet|scene[\\/]text|scene[\\/]sprite-tiling)[\\/]init)\.mjs$/;
+  const evalFree = /[\\/]pixi\.js[\\/]lib[\\/]unsafe-eval[\\/]init\.mjs$/;
+  const particleAndWebGpuPatches =
+    /\n\s*Object\.assign\((GpuUboSystem|ParticleBuffer)\.prototype, \{[^}]*\}\);/g;
   return {
     name: "quillora-without-unused-pixi-registrations",
     apply: "build",
     transform(code, id) {
-      return registering.test(id) ? { code, moduleSideEffects: false } : undefined;
+      if (registering.test(id)) return { code, moduleSideEffects: false };
+      if (!evalFree.test(id)) return undefined;
+      // A PixiJS update that moves these patches must not pass unnoticed.
+      if (code.match(particleAndWebGpuPatches)?.length !== 2) {
+        throw new Error(`${id}: the particle and WebGPU patches were not found`);
+      }
+      return { code: code.replace(particleAndWebGpuPatches, ""), map: null };
     },
   };
 }

@@ -1,6 +1,5 @@
 // A text: rasterised again only when its text or style changed.
 import { Text, TextStyle } from "pixi.js";
-import "pixi.js/text";
 import type { Instance } from "../../runtime";
 import { parseRgb, rgbNumber } from "./colour";
 import { InstanceNode } from "./instanceNode";

@@ -5,6 +5,7 @@
 import {
   CanvasSource,
   CanvasTextGenerator,
+  CanvasTextPipe,
   CanvasTextSystem,
   DOMAdapter,
   ExtensionType,
@@ -12,7 +13,6 @@ import {
   type Text,
   Texture,
 } from "pixi.js";
-import "pixi.js/text";
 import { forgetMeasurement, measurementKey } from "../measurer";
 
 export class ReleasingTextSystem extends CanvasTextSystem {
@@ -81,6 +81,7 @@ function exactTexture(text: Text): Texture {
   return new Texture({ source });
 }
 
-// In place of PixiJS's own, before any renderer is made.
+// In place of PixiJS's own (registered unless the build leaves it out), before any renderer is
+// made; with the WebGL text pipe only, as "pixi.js/text" would bring the canvas renderer's one too.
 extensions.remove(CanvasTextSystem);
-extensions.add(ReleasingTextSystem);
+extensions.add(ReleasingTextSystem, CanvasTextPipe);

@@ -1,9 +1,11 @@
 // A tiled sprite: its image repeated across the instance's size, then scaled.
-import { type Texture, TilingSprite } from "pixi.js";
-import "pixi.js/sprite-tiling";
+import { extensions, type Texture, TilingSprite, TilingSpritePipe } from "pixi.js";
 import type { Instance } from "../../runtime";
 import { ImageNode } from "./imageNode";
 import type { NodeSources } from "./sceneMirror";
+
+// The WebGL pipe only: "pixi.js/sprite-tiling" would bring the canvas renderer's one too.
+extensions.add(TilingSpritePipe);
 
 export class TiledSpriteNode extends ImageNode<TilingSprite> {
   private width = -1;
