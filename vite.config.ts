@@ -51,30 +51,105 @@ function manifestAndOfflineCache() {
   });
 }
 
+/** `code` with each match of `pattern` replaced, which must match exactly `count` times. */
+function replaceExactly(
+  code: string,
+  id: string,
+  pattern: RegExp,
+  count: number,
+  replacement: string,
+): string {
+  // A PixiJS update that moves what is cut must not pass unnoticed.
+  const found = code.match(pattern)?.length ?? 0;
+  if (found !== count) throw new Error(`${id}: expected ${count} of ${pattern}, found ${found}`);
+  return code.replace(pattern, replacement);
+}
+
+/**
+ * PixiJS modules that the game reaches only in part, and what each keeps. The game makes its WebGL
+ * renderer, textures and extensions itself, and draws sprites, tiled sprites, texts and filters:
+ * never graphics, meshes, masks, particles, gradients or WebGPU, never extracting pixels or
+ * rendering a container to a texture of its own (cached containers go through the render groups).
+ */
+const pixiTrims: { module: RegExp; trim(code: string, id: string): string }[] = [
+  {
+    // The eval-free shaders are patched in for WebGL only.
+    module: /unsafe-eval[\\/]init\.mjs$/,
+    trim: (code, id) =>
+      replaceExactly(
+        code,
+        id,
+        /\n\s*Object\.assign\((GpuUboSystem|ParticleBuffer)\.prototype, \{[^}]*\}\);/g,
+        2,
+        "",
+      ),
+  },
+  {
+    // No masks, pixel extraction or texture generation; render groups call the colour mask's pipe.
+    module: /rendering[\\/]renderers[\\/]shared[\\/]system[\\/]SharedSystems\.mjs$/,
+    trim: (code, id) =>
+      replaceExactly(
+        code,
+        id,
+        /^\s*(GenerateTextureSystem|ExtractSystem|AlphaMaskPipe|StencilMaskPipe),\n/gm,
+        4,
+        "",
+      ),
+  },
+  {
+    // The adaptors of the mesh and graphics pipes, which the game never registers.
+    module: /rendering[\\/]renderers[\\/]gl[\\/]WebGLRenderer\.mjs$/,
+    trim: (code, id) => replaceExactly(code, id, /, GlMeshAdaptor, GlGraphicsAdaptor\]/g, 1, "]"),
+  },
+  {
+    // Text styles read its default fill and stroke; the rest is the graphics stack.
+    module: /scene[\\/]graphics[\\/]shared[\\/]GraphicsContext\.mjs$/,
+    trim: (code, id) => {
+      const defaults = code.match(/\n_GraphicsContext\.default(Fill|Stroke)Style = \{[^}]*\};/g);
+      if (defaults?.length !== 2) throw new Error(`${id}: the default fill and stroke styles were not found`);
+      return [
+        "import { Texture } from '../../../rendering/renderers/shared/texture/Texture.mjs';",
+        "const _GraphicsContext = class {",
+        '  constructor() { throw new Error("This build of the game draws no graphics"); }',
+        "};",
+        ...defaults,
+        "const GraphicsContext = _GraphicsContext;",
+        "export { GraphicsContext };",
+      ].join("\n");
+    },
+  },
+];
+
 /**
  * PixiJS's entry registers, as it loads, what this game never uses: spritesheet loading, video and
  * mask sources, `Texture.from` and renderer auto-detection; texts and tiled sprites register their
- * canvas renderer's pipes too. Taken as free of side effects, they drop out of the bundle; the game
- * makes its renderer, textures and extensions itself. The eval-free shaders are patched in for
- * WebGL only: the game draws no particles and never makes a WebGPU renderer.
+ * canvas renderer's pipes too. Taken as free of side effects, they drop out of the bundle. Modules
+ * reached only in part are cut down to that part.
  */
-function withoutUnusedPixiRegistrations(): Plugin {
+function withoutUnusedPixiParts(): Plugin {
   const registering =
     /[\\/]pixi\.js[\\/]lib[\\/](index|(spritesheet|scene[\\/]text|scene[\\/]sprite-tiling)[\\/]init)\.mjs$/;
-  const evalFree = /[\\/]pixi\.js[\\/]lib[\\/]unsafe-eval[\\/]init\.mjs$/;
-  const particleAndWebGpuPatches =
-    /\n\s*Object\.assign\((GpuUboSystem|ParticleBuffer)\.prototype, \{[^}]*\}\);/g;
+  const pixiModule = /[\\/]pixi\.js[\\/]lib[\\/]/;
+  let pixiSeen = false;
+  const trimmed = new Set<RegExp>();
   return {
-    name: "quillora-without-unused-pixi-registrations",
+    name: "quillora-without-unused-pixi-parts",
     apply: "build",
     transform(code, id) {
       if (registering.test(id)) return { code, moduleSideEffects: false };
-      if (!evalFree.test(id)) return undefined;
-      // A PixiJS update that moves these patches must not pass unnoticed.
-      if (code.match(particleAndWebGpuPatches)?.length !== 2) {
-        throw new Error(`${id}: the particle and WebGPU patches were not found`);
+      if (!pixiModule.test(id)) return undefined;
+      pixiSeen = true;
+      const trim = pixiTrims.find((t) => t.module.test(id));
+      if (!trim) return undefined;
+      trimmed.add(trim.module);
+      return { code: trim.trim(code, id), map: null };
+    },
+    buildEnd(error) {
+      // Nor a module that moved or was renamed
+      const missed = pixiTrims.filter((t) => !trimmed.has(t.module));
+      if (!error && pixiSeen && missed.length > 0) {
+        this.error(`PixiJS modules to trim not found: ${missed.map((t) => t.module).join(", ")}`);
       }
-      return { code: code.replace(particleAndWebGpuPatches, ""), map: null };
     },
   };
 }
@@ -91,5 +166,5 @@ export default defineConfig({
   preview: {
     headers: { "X-Content-Type-Options": "nosniff" },
   },
-  plugins: [withoutUnusedPixiRegistrations(), manifestAndOfflineCache()],
+  plugins: [withoutUnusedPixiParts(), manifestAndOfflineCache()],
 });
