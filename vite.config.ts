@@ -66,10 +66,35 @@ function replaceExactly(
 }
 
 /**
+ * A module's exports, each a function that throws when called or constructed: for what the game
+ * provably never reaches but for `instanceof` tests, which no value of the game passes.
+ */
+function unreached(code: string, id: string): string {
+  const exports = code.match(/^export \{([^}]*)\};$/gm);
+  if (exports?.length !== 1 || /^export (?!\{)/m.test(code))
+    throw new Error(`${id}: exports not as expected`);
+  const names = exports[0]
+    .slice("export {".length, -"};".length)
+    .split(",")
+    .map((name) =>
+      name
+        .trim()
+        .split(/\s+as\s+/)
+        .pop(),
+    );
+  return names
+    .map(
+      (name) => `export function ${name}() { throw new Error("${name} is not in this build of the game"); }`,
+    )
+    .join("\n");
+}
+
+/**
  * PixiJS modules that the game reaches only in part, and what each keeps. The game makes its WebGL
  * renderer, textures and extensions itself, and draws sprites, tiled sprites, texts and filters:
- * never graphics, meshes, masks, particles, gradients or WebGPU, never extracting pixels or
- * rendering a container to a texture of its own (cached containers go through the render groups).
+ * never graphics, meshes, masks, particles, gradients, patterns, tagged texts or WebGPU, never
+ * extracting pixels or rendering a container to a texture of its own (cached containers go through
+ * the render groups).
  */
 const pixiTrims: { module: RegExp; trim(code: string, id: string): string }[] = [
   {
@@ -100,6 +125,16 @@ const pixiTrims: { module: RegExp; trim(code: string, id: string): string }[] = 
     // The adaptors of the mesh and graphics pipes, which the game never registers.
     module: /rendering[\\/]renderers[\\/]gl[\\/]WebGLRenderer\.mjs$/,
     trim: (code, id) => replaceExactly(code, id, /, GlMeshAdaptor, GlGraphicsAdaptor\]/g, 1, "]"),
+  },
+  {
+    // Gradient and pattern fills: text styles only test for them.
+    module: /scene[\\/]graphics[\\/]shared[\\/]fill[\\/]Fill(Gradient|Pattern)\.mjs$/,
+    trim: unreached,
+  },
+  {
+    // Texts styled in tagged runs: no style of the game has tag styles.
+    module: /scene[\\/]text[\\/]canvas[\\/]utils[\\/]measureTaggedText\.mjs$/,
+    trim: unreached,
   },
   {
     // Text styles read its default fill and stroke; the rest is the graphics stack.
