@@ -194,7 +194,11 @@ export async function startGame(options: BootOptions): Promise<void> {
       run: startLoop,
       openedUrls: () => windowService.openedUrls,
       keyboardOpen: () => keyboard.isOpen,
-      drawing: () => ({ framesDrawn: renderer.framesDrawn, textTextures: renderer.textCacheSize }),
+      drawing: () => ({
+        framesDrawn: renderer.framesDrawn,
+        partialFrames: renderer.partialFramesDrawn,
+        textTextures: renderer.textCacheSize,
+      }),
       decodedImages: () => assets.images.sizes(),
     });
     window.__quillora = hook;

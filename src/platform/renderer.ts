@@ -8,8 +8,10 @@ import "pixi.js/unsafe-eval";
 import type { Game } from "../runtime";
 import { LOGICAL_HEIGHT } from "../runtime";
 import { rgbNumber } from "./display/colour";
+import { planRedraw } from "./display/dirtyArea";
 import { type NodeSources, SceneMirror } from "./display/sceneMirror";
 import { ReleasingTextSystem } from "./display/textTextures";
+import { ScreenScissor } from "./screenScissor";
 
 export interface RendererSources extends NodeSources {
   /** The GPU lost every texture: make them afresh from their images. */
@@ -46,11 +48,14 @@ export class GameRenderer {
   private scaleX = Number.NaN;
   private scaleY = Number.NaN;
   private drawn = 0;
+  private drawnPartly = 0;
+  private readonly scissor: ScreenScissor;
 
   private constructor(
     readonly pixi: WebGLRenderer,
     private readonly sources: RendererSources,
   ) {
+    this.scissor = new ScreenScissor(pixi);
     const canvas = pixi.canvas;
     canvas.addEventListener("webglcontextlost", this.onLost);
     canvas.addEventListener("webglcontextrestored", this.onRestored);
@@ -70,7 +75,8 @@ export class GameRenderer {
       resolution: 1,
       // The extensions we draw with are imported above; skip the automatic import of all of them.
       skipExtensionImports: true,
-      preserveDrawingBuffer: false,
+      // A frame may draw only what changed over the last one.
+      preserveDrawingBuffer: true,
       powerPreference: "high-performance",
     });
     return new GameRenderer(pixi, sources);
@@ -93,8 +99,9 @@ export class GameRenderer {
   }
 
   /**
-   * Brings the display objects to the running scene and draws them when anything visible changed
-   * since the last drawn frame; `always` draws even a screen that did not change.
+   * Brings the display objects to the running scene and draws what changed since the last drawn
+   * frame: the boxes of nodes that moved or changed their look, or the whole screen; `always` draws
+   * the whole screen even when nothing changed.
    */
   render(game: Game, always = false): void {
     if (this.lost || this.destroyed) return;
@@ -102,13 +109,13 @@ export class GameRenderer {
     Ticker.system.update(performance.now());
     const scene = game.running;
     if (!scene) return;
-    let changed = this.stale;
+    let whole = this.stale;
     let ended: SceneMirror | null = null;
     if (this.mirror?.scene !== scene) {
       ended = this.mirror;
       this.mirror = new SceneMirror(scene, this.sources);
       this.stage.addChild(this.mirror.root);
-      changed = true;
+      whole = true;
     }
     const sx = this.cssWidth / game.W;
     const sy = this.cssHeight / LOGICAL_HEIGHT;
@@ -116,21 +123,24 @@ export class GameRenderer {
       this.scaleX = sx;
       this.scaleY = sy;
       this.stage.scale.set(sx, sy);
-      changed = true;
+      whole = true;
     }
-    if (this.mirror.sync(game.W, this.textResolution)) changed = true;
-    if (ended) this.release(ended, this.mirror);
     const bg = rgbNumber(scene.layout.background);
     if (this.pixi.background.color.toNumber() !== bg) {
       this.pixi.background.color = bg;
-      changed = true;
+      whole = true;
     }
-    if (!changed && !always) return;
-    this.pixi.render(this.stage);
+    const redraw = this.mirror.sync(game.W, this.textResolution, whole);
+    if (ended) this.release(ended, this.mirror);
+    const { canvas, resolution } = this.pixi;
+    const boxes = always ? "all" : planRedraw(redraw, resolution, canvas.width, canvas.height);
+    if (boxes !== "all" && boxes.length === 0) return;
+    this.scissor.draw(this.stage, boxes);
     // A cache is drawn through screen-sized filter textures that the pool would keep for good.
     if (this.mirror.takeCacheRedrawn()) TexturePool.clear(true);
     this.stale = false;
     this.drawn++;
+    if (boxes !== "all") this.drawnPartly++;
   }
 
   /**
@@ -153,6 +163,11 @@ export class GameRenderer {
   /** Frames drawn since the renderer was made, for tests and the bench. */
   get framesDrawn(): number {
     return this.drawn;
+  }
+
+  /** Frames that drew only the boxes of what changed, for tests and the bench. */
+  get partialFramesDrawn(): number {
+    return this.drawnPartly;
   }
 
   /** Display objects drawn now, for tests and the bench. */

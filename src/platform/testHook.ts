@@ -45,6 +45,8 @@ export interface TestHook {
 
 export interface DrawingStats {
   framesDrawn: number;
+  /** Of those, frames that drew only the boxes of what changed. */
+  partialFrames: number;
   textTextures: number;
 }
 

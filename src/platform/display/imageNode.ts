@@ -28,6 +28,7 @@ export abstract class ImageNode<V extends Sprite | TilingSprite> extends Instanc
     const image = inst.image;
     const texture = image === null ? null : (this.sources.texture(image) ?? null);
     let changed = this.sourceUpdated;
+    if (this.sourceUpdated) this.changedBeyond = true;
     this.sourceUpdated = false;
     if (texture !== this.texture) {
       this.texture?.source.off("update", this.onSourceUpdate);

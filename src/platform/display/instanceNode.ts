@@ -1,7 +1,7 @@
 // What every drawn instance shares: `outer` carries the place, angle, visibility and shake; the
 // visual inside carries what is drawn. With an image effect on, `outer` is cached as a texture and
 // redrawn only when the visual changed, so a static blurred backdrop costs one textured quad a frame.
-import { Container, type TextureSource } from "pixi.js";
+import { Bounds, Container, Matrix, type TextureSource } from "pixi.js";
 import type { Instance } from "../../runtime";
 import { EffectFilters } from "./effects";
 
@@ -10,6 +10,14 @@ import { EffectFilters } from "./effects";
  * power of two that the texture pool would round a big sharp cache up to.
  */
 const MAX_CACHE_SIDE = 2048;
+
+/**
+ * What an update changed on screen: nothing, only what this node covers (before and after), or more
+ * than its own area can bound (a cached picture drawn anew, a texture's late pixels).
+ */
+export type NodeChange = "none" | "own" | "all";
+
+const transform = new Matrix();
 
 export abstract class InstanceNode<V extends Container = Container> {
   readonly outer = new Container();
@@ -20,6 +28,10 @@ export abstract class InstanceNode<V extends Container = Container> {
   private cacheScale = 0;
   /** The cached picture is drawn anew in the next render. */
   cacheRedrawn = false;
+  /** Where the node drew in the last drawn frame, in the stage's pixels. */
+  readonly shown = new Bounds();
+  /** The visual changed beyond what its own area bounds; set by the visual's update. */
+  protected changedBeyond = false;
   private alpha = -1;
   private x = Number.NaN;
   private y = Number.NaN;
@@ -34,8 +46,41 @@ export abstract class InstanceNode<V extends Container = Container> {
     this.effects = new EffectFilters(inst);
   }
 
-  /** Applies the instance to the display objects; true when anything drawn changed. */
-  update(textResolution: number): boolean {
+  /** Applies the instance to the display objects and says what that changed on screen. */
+  update(textResolution: number): NodeChange {
+    const changed = this.apply(textResolution);
+    const beyond = this.changedBeyond || this.cacheRedrawn;
+    this.changedBeyond = false;
+    return beyond ? "all" : changed ? "own" : "none";
+  }
+
+  /** Where the node draws now, in the stage's pixels, into `shown`; empty when it draws nothing. */
+  measure(): void {
+    const shown = this.shown;
+    shown.clear();
+    const outer = this.outer;
+    if (!outer.visible || !outer.parent?.visible) return;
+    if (this.cached) {
+      // The cached picture covers the whole-pixel box around the visual, as PixiJS sizes it.
+      const b = outer.getLocalBounds();
+      outer.getGlobalTransform(transform, false);
+      shown.addFrame(Math.floor(b.minX), Math.floor(b.minY), Math.ceil(b.maxX), Math.ceil(b.maxY), transform);
+      return;
+    }
+    const visual = this.visual;
+    if (!visual.visible) return;
+    const b = visual.getLocalBounds();
+    const m = this.overhang;
+    visual.getGlobalTransform(transform, false);
+    shown.addFrame(b.minX - m, b.minY - m, b.maxX + m, b.maxY + m, transform);
+  }
+
+  /** How far, in the visual's own units, its pixels may reach past its bounds. */
+  protected get overhang(): number {
+    return 0;
+  }
+
+  private apply(textResolution: number): boolean {
     const inst = this.inst;
     let changed = this.outer.visible !== inst.visible;
     this.outer.visible = inst.visible;

@@ -3,8 +3,9 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { Instance, Layer, LayoutDef, ObjectDef, Scene } from "../../runtime";
 import { box, label, layout, makeGame } from "../../runtime/fixture.test-support";
 
-// PixiJS reads the browser's navigator when it loads, and a filter asks a canvas for its shader
-// precision; the display objects need nothing else of a browser.
+// PixiJS reads the browser's navigator when it loads, a filter asks a canvas for its shader precision,
+// and a text measures itself on a canvas: 10 pixels a character, 10 high. The display objects need
+// nothing else of a browser.
 type Pixi = typeof import("pixi.js");
 type Mirror = typeof import("./sceneMirror");
 let pixi: Pixi;
@@ -12,8 +13,21 @@ let SceneMirror: Mirror["SceneMirror"];
 beforeAll(async () => {
   Object.assign(globalThis, { navigator: { userAgent: "node" } });
   pixi = await import("pixi.js");
-  const noCanvas = { getContext: () => null } as unknown as HTMLCanvasElement;
-  pixi.DOMAdapter.set({ ...pixi.DOMAdapter.get(), createCanvas: () => noCanvas });
+  const measuring = {
+    measureText: (text: string) => ({
+      width: 10 * [...text].length,
+      actualBoundingBoxAscent: 8,
+      actualBoundingBoxDescent: 2,
+    }),
+  };
+  const canvas = {
+    getContext: (kind: string) => (kind === "2d" ? measuring : null),
+  } as unknown as HTMLCanvasElement;
+  pixi.DOMAdapter.set({
+    ...pixi.DOMAdapter.get(),
+    createCanvas: () => canvas,
+    getCanvasRenderingContext2D: () => Object as unknown as { prototype: CanvasRenderingContext2D },
+  });
   ({ SceneMirror } = await import("./sceneMirror"));
 });
 
@@ -41,7 +55,11 @@ function mirrored() {
   const first = (name: string) => scene.first(name) as Instance;
   const layer = (name: string) => scene.layer(name) as Layer;
   /** Whether each of `frames` syncs asked for a draw. */
-  const draws = (frames = 1) => Array.from({ length: frames }, () => mirror.sync(1024, 1));
+  const draws = (frames = 1) =>
+    Array.from({ length: frames }, () => {
+      const redraw = mirror.sync(1024, 1);
+      return redraw === "all" || redraw.length > 0;
+    });
   return { scene, mirror, first, layer, draws, source };
 }
 

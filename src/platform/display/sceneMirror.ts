@@ -2,6 +2,7 @@
 import { Container, type Texture, type TextureSource } from "pixi.js";
 import type { Instance, Layer, Scene } from "../../runtime";
 import { LOGICAL_HEIGHT } from "../../runtime";
+import type { Box, Redraw } from "./dirtyArea";
 import type { InstanceNode } from "./instanceNode";
 import { SpriteNode } from "./spriteNode";
 import { TextNode } from "./textNode";
@@ -77,10 +78,15 @@ export class SceneMirror {
     return sources;
   }
 
-  /** Brings the display objects to the scene's state; true when anything drawn changed. */
-  sync(viewWidth: number, textResolution: number): boolean {
+  /**
+   * Brings the display objects to the scene's state and says what must be drawn again: the boxes that
+   * changed nodes covered before and after, or the whole screen when more than nodes' own looks and
+   * places changed (or `all`, when the caller draws everything anyway).
+   */
+  sync(viewWidth: number, textResolution: number, all = false): Redraw {
     const gen = ++this.generation;
-    let changed = false;
+    let whole = all;
+    const changed: InstanceNode[] = [];
     const byLayer = new Map<string, InstanceNode[]>();
     for (const inst of this.scene.instances) {
       let node = this.nodes.get(inst.id);
@@ -89,10 +95,12 @@ export class SceneMirror {
         if (!made) continue;
         node = made;
         this.nodes.set(inst.id, node);
-        changed = true;
+        whole = true;
       }
       node.generation = gen;
-      if (node.update(textResolution)) changed = true;
+      const change = node.update(textResolution);
+      if (change === "all") whole = true;
+      else if (change === "own") changed.push(node);
       if (node.cacheRedrawn) {
         node.cacheRedrawn = false;
         this.cacheRedrawn = true;
@@ -105,7 +113,7 @@ export class SceneMirror {
       if (node.generation !== gen) {
         node.destroy();
         this.nodes.delete(id);
-        changed = true;
+        whole = true;
       }
     }
     for (const [layer, view] of this.layers) {
@@ -113,7 +121,7 @@ export class SceneMirror {
       if (layer.visible !== view.visible) {
         view.visible = layer.visible;
         container.visible = layer.visible;
-        changed = true;
+        whole = true;
       }
       if (!layer.visible) continue;
       const { zoom } = layer.camera;
@@ -125,14 +133,25 @@ export class SceneMirror {
         view.zoom = zoom;
         container.scale.set(zoom, zoom);
         container.position.set(x, y);
-        changed = true;
+        whole = true;
       }
       const list = byLayer.get(layer.name) ?? [];
       // By Z, ties in creation order (the instances come in creation order and the sort is stable).
       list.sort((a, b) => a.inst.z - b.inst.z);
-      if (syncChildren(container, list)) changed = true;
+      if (syncChildren(container, list)) whole = true;
     }
-    return changed;
+    // Where each node draws is known once the layers are placed; after a whole frame, every node's.
+    if (whole) {
+      for (const node of this.nodes.values()) node.measure();
+      return "all";
+    }
+    const boxes: Box[] = [];
+    for (const node of changed) {
+      addBox(boxes, node);
+      node.measure();
+      addBox(boxes, node);
+    }
+    return boxes;
   }
 
   destroy(): void {
@@ -151,4 +170,10 @@ function syncChildren(container: Container, nodes: readonly InstanceNode[]): boo
   container.removeChildren();
   for (const node of nodes) container.addChild(node.outer);
   return true;
+}
+
+/** Adds the box of where `node` draws, if it draws anything. */
+function addBox(boxes: Box[], node: InstanceNode): void {
+  const { minX, minY, maxX, maxY } = node.shown;
+  if (maxX > minX && maxY > minY) boxes.push({ x0: minX, y0: minY, x1: maxX, y1: maxY });
 }

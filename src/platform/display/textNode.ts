@@ -59,6 +59,14 @@ export class TextNode extends InstanceNode<Text> {
     super(inst, new Text({ text: "", anchor: 0.5 }));
   }
 
+  /**
+   * The glyphs lean into the style's padding, and the texture, rounded up to whole pixels, is centred
+   * on the text: a unit and a texel more.
+   */
+  protected override get overhang(): number {
+    return this.visual.style.padding + 1 + 1 / (this.resolution || 1);
+  }
+
   protected updateVisual(textResolution: number): boolean {
     const inst = this.inst;
     const t = this.visual;
