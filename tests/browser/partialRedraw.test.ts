@@ -2,7 +2,7 @@
 // hold exactly the pixels that drawing the whole screen gives.
 import type { Page } from "playwright-core";
 import { describe, expect } from "vitest";
-import { DT, openGame, screenshot, startScene, step } from "./browser";
+import { openGame, screenshot, startScene } from "./browser";
 import { test } from "./fixtures";
 
 /** Shakes every 0.2 s: a dozen partial frames take a little over 2 s of the live loop. */
@@ -61,14 +61,22 @@ function compareWithWholeFrame(page: Page) {
   );
 }
 
+/** Runs the scene's first frames drawing only the last: at DPR 3 a whole frame each would keep the GPU busy for seconds. */
+function advance(page: Page, frames: number): Promise<void> {
+  return page.evaluate(
+    (n) => (window.__quillora as NonNullable<typeof window.__quillora>).advance(n, 1 / 32),
+    frames,
+  );
+}
+
 const SCREENS = {
   menu: async (page: Page) => {
     await startScene(page, "MenuPrin");
-    await step(page, 150, DT);
+    await advance(page, 150);
   },
   names: async (page: Page) => {
     await startScene(page, "NomsJoueurs", { cacherTitre: 1, langue: "en", nbreJoueurs: 8 });
-    await step(page, 30, DT);
+    await advance(page, 30);
   },
 };
 
