@@ -2,7 +2,7 @@
 // the rules re-apply presentation every frame, so each node compares with what it applied last and
 // touches PixiJS only where the model changed (a text is rasterised again only when its text or style changed).
 
-import { CanvasSource, Container, ImageSource, Texture, TexturePool, Ticker, WebGLRenderer } from "pixi.js";
+import { Container, ImageSource, Texture, TexturePool, Ticker, WebGLRenderer } from "pixi.js";
 // Shaders and uniforms without eval: the page's Content-Security-Policy forbids it.
 import "pixi.js/unsafe-eval";
 import type { Game } from "../runtime";
@@ -28,11 +28,8 @@ export function textureFromImage(
 ): Texture {
   const pixels = img instanceof HTMLImageElement ? img.naturalWidth : img.width;
   const resolution = width !== undefined && width > 0 ? pixels / width : 1;
-  const source =
-    img instanceof HTMLCanvasElement
-      ? new CanvasSource({ resource: img, resolution })
-      : new ImageSource({ resource: img, resolution });
-  return new Texture({ source });
+  // A CanvasSource would resize, and so clear, a canvas whose width / resolution * resolution rounds off.
+  return new Texture({ source: new ImageSource({ resource: img, resolution }) });
 }
 
 export class GameRenderer {

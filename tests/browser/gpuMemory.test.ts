@@ -27,14 +27,13 @@ async function scoredCard(page: Page, seat: number, drawEachFrame = true): Promi
 }
 
 describe("GPU memory", () => {
-  // At 1920 x 1080, DPR 2 a turned card still holds more than the goal.
   test.for([
-    [844, 390, 3, true],
-    [1920, 1080, 2, false],
+    [844, 390, 3],
+    [1920, 1080, 2],
   ] as const)(
-    "stays within phone limits over a round at %i x %i, DPR %i (and at the table with a turned card: %s)",
+    "stays within phone limits over a round and at the table with a turned card at %i x %i, DPR %i",
     { timeout: 300_000 },
-    async ([width, height, dpr, atTableGoal], { newContext }) => {
+    async ([width, height, dpr], { newContext }) => {
       const page = await openProbed(await newContext({ width, height, dpr }));
       await step(page, INTRO_FRAMES, DT);
       for (const scene of ["ReglesJeu", "ThemesPersos", "NomsJoueurs"]) {
@@ -55,7 +54,7 @@ describe("GPU memory", () => {
           `after the round ${mib(after.textureBytes)} MiB, peak ${mib(after.peakTextureBytes)} MiB; ` +
           `renderbuffers ${mib(after.renderbufferBytes)} MiB; largest side ${after.largestTextureSideEver}`,
       );
-      if (atTableGoal) expect(atTable.textureBytes).toBeLessThanOrEqual(48 * MIB);
+      expect(atTable.textureBytes).toBeLessThanOrEqual(48 * MIB);
       expect(after.textureBytes).toBeLessThanOrEqual(48 * MIB);
       expect(after.renderbufferBytes).toBeLessThanOrEqual(16 * MIB);
       expect(after.largestTextureSideEver).toBeLessThanOrEqual(4096);
