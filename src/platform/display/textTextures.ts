@@ -16,6 +16,10 @@ import {
   Texture,
 } from "pixi.js";
 import { forgetMeasurement, measurementKey } from "../measurer";
+import { clearTextLeftovers } from "./textLeftovers";
+
+/** Texts that go between two clearings of what they leave behind: a score or two dozen cards. */
+const TEXTS_BETWEEN_CLEARS = 100;
 
 export class ReleasingTextSystem extends CanvasTextSystem {
   static override extension = {
@@ -23,6 +27,7 @@ export class ReleasingTextSystem extends CanvasTextSystem {
     name: "canvasText",
   } as const;
   private readonly shown = new Map<string, { texture: Texture; users: number; measurement: string }>();
+  private textsGone = 0;
 
   /** Texts drawn now, each (text, style, resolution) once. */
   get size(): number {
@@ -49,6 +54,14 @@ export class ReleasingTextSystem extends CanvasTextSystem {
     this.returnTexture(entry.texture);
     forgetMeasurement(entry.measurement);
     this.shown.delete(key);
+    this.textsGone++;
+  }
+
+  /** After each frame PixiJS draws, outside its own housekeeping. */
+  postrender(): void {
+    if (this.textsGone < TEXTS_BETWEEN_CLEARS) return;
+    this.textsGone = 0;
+    clearTextLeftovers(this._renderer);
   }
 
   /** Our textures belong to no pool: free them on the GPU. */
