@@ -9,15 +9,15 @@ import { build, preview } from "vite";
 import {
   browserCpu,
   FRAME_RECORDER,
-  heapAfterGc,
   median,
   percentile,
   recordFrames,
   throttle,
   wait,
 } from "./bench-measure.mjs";
-import { openGame, openScreen, SCREENS, tableWithScoredCard } from "./bench-screens.mjs";
+import { openGame, openScreen, SCREENS } from "./bench-screens.mjs";
 import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
+import { soak } from "./soak.mjs";
 
 const PHONE = { width: 844, height: 390 };
 const SCREEN_NAMES = Object.keys(SCREENS);
@@ -321,62 +321,18 @@ async function gpuOfBaseline(viewport, dpr) {
 
 const SOAK_CARDS = 2000;
 const SOAK_WARM_UP = 100;
+const SOAK_EVERY = 50;
 
-/** Deals, waits for the turn and scores `cards` cards, in the page, with real pointer events. */
-function scoreCards(page, cards, deal, plus) {
-  return page.evaluate(
-    ([n, d, p]) => {
-      const hook = window.__quillora;
-      const canvas = document.getElementById("game");
-      const pointer = (type, at, buttons) =>
-        canvas.dispatchEvent(
-          new PointerEvent(type, {
-            clientX: at.x,
-            clientY: at.y,
-            pointerType: "mouse",
-            pointerId: 1,
-            isPrimary: true,
-            button: type === "pointermove" ? -1 : 0,
-            buttons,
-            bubbles: true,
-          }),
-        );
-      const press = (at) => {
-        pointer("pointermove", at, 0);
-        pointer("pointerdown", at, 1);
-        hook.advance(1, 1 / 32);
-        pointer("pointerup", at, 0);
-        pointer("pointermove", { x: 1, y: innerHeight - 1 }, 0);
-        hook.advance(1, 1 / 32);
-      };
-      for (let i = 0; i < n; i++) {
-        press(d);
-        hook.advance(84, 0.05); // the turn comes after 4 s
-        press(p);
-      }
-      return hook.state().vars.scoreJoueur1;
-    },
-    [cards, deal, plus],
-  );
-}
-
-async function soak() {
+async function soakRun() {
   return inContext({}, async (context) => {
     const page = await openGame(context, testUrl);
     const cdp = await context.newCDPSession(page);
-    const { deal, plus } = await tableWithScoredCard(page);
-    const t0 = performance.now();
-    await scoreCards(page, SOAK_WARM_UP, deal, plus);
-    const before = await heapAfterGc(cdp);
-    const score = await scoreCards(page, SOAK_CARDS - SOAK_WARM_UP, deal, plus);
-    const after = await heapAfterGc(cdp);
-    return {
-      perCard: (after - before) / (SOAK_CARDS - SOAK_WARM_UP),
-      before,
-      after,
-      scored: score,
-      seconds: (performance.now() - t0) / 1000,
-    };
+    return soak(page, cdp, {
+      cards: SOAK_CARDS - SOAK_WARM_UP,
+      warmUp: SOAK_WARM_UP,
+      every: SOAK_EVERY,
+      codeSamples: 5,
+    });
   });
 }
 
@@ -554,19 +510,37 @@ const SECTIONS = {
   },
 
   async soak() {
-    const s = await soak();
+    const s = await soakRun();
+    const [first, last] = [s.samples[0], s.samples.at(-1)];
+    const perCard = (bytes) => `${fmt(bytes / 1024, 3)} KiB`;
+    const pace = (samples) => `${fmt(samples.reduce((sum, x) => sum + x.msPerCard, 0) / samples.length)} ms`;
     table(
-      `Soak: ${SOAK_CARDS} cards dealt, turned and scored (${PHONE.width}x${PHONE.height}, test mode; ${fmt(s.seconds, 0)} s)`,
+      `Soak: ${SOAK_CARDS} cards dealt, turned and scored (${PHONE.width}x${PHONE.height}, test mode; ${fmt(s.seconds, 0)} s); heap after full collections every ${SOAK_EVERY} cards`,
       ["figure", "value", "goal"],
       [
-        [`heap after the first ${SOAK_WARM_UP} cards`, mib(s.before), ""],
-        [`heap after ${SOAK_CARDS} cards`, mib(s.after), ""],
+        [`V8 heap after the first ${SOAK_WARM_UP} cards`, mib(first.v8), ""],
+        [`V8 heap after ${SOAK_CARDS} cards`, mib(last.v8), ""],
+        [`Blink heap after the first ${SOAK_WARM_UP} cards`, mib(first.blink), ""],
+        [`Blink heap after ${SOAK_CARDS} cards`, mib(last.blink), ""],
         [
-          "growth per card",
-          `${fmt(s.perCard / 1024, 3)} KiB`,
-          `<= 0.1 KiB: ${verdict(s.perCard <= 0.1 * 1024)}`,
+          `growth per card after the first ${SOAK_WARM_UP} (least-squares slope)`,
+          perCard(s.perCard.total),
+          `<= 0.1 KiB: ${verdict(s.perCard.total <= 0.1 * 1024)}`,
         ],
-        ["points scored (check)", s.scored, `${SOAK_CARDS + 1}`],
+        ["  V8: compiled code (5 heap snapshots)", perCard(s.perCard.code), ""],
+        ["  V8: objects", perCard(s.perCard.v8 - s.perCard.code), ""],
+        ["  Blink (DOM, canvases, text shaping)", perCard(s.perCard.blink), ""],
+        [
+          `texts with a texture after ${SOAK_WARM_UP} and ${SOAK_CARDS} cards`,
+          `${first.texts}, ${last.texts}`,
+          "",
+        ],
+        [
+          "time per card, first and last 500 cards",
+          `${pace(s.samples.slice(0, 10))}, ${pace(s.samples.slice(-10))}`,
+          "",
+        ],
+        ["points scored (check)", s.score, `${SOAK_CARDS + 1}`],
       ],
     );
   },

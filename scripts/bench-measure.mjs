@@ -1,5 +1,5 @@
 // What the browser bench reads off Chromium: CPU of the browser's processes, the work and spacing of
-// animation frames, CPU throttling and the JS heap.
+// animation frames and CPU throttling.
 import { readdirSync, readFileSync } from "node:fs";
 
 export const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -100,11 +100,4 @@ export async function throttle(page, rate) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
   return cdp;
-}
-
-/** Bytes of the page's JS heap after a full garbage collection. */
-export async function heapAfterGc(cdp) {
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  return usedSize;
 }
