@@ -97,6 +97,7 @@ export abstract class InstanceNode<V extends Container = Container> {
       this.cached = this.effects.any;
       if (this.cached) this.cacheAt(textResolution);
       else this.outer.cacheAsTexture(false);
+      this.changedBeyond = true;
       changed = true;
     } else if (this.cached && (inner || textResolution !== this.cacheScale)) {
       this.cacheAt(textResolution);

@@ -2,6 +2,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { Instance, Layer, LayoutDef, ObjectDef, Scene } from "../../runtime";
 import { box, label, layout, makeGame } from "../../runtime/fixture.test-support";
+import type { Box } from "./dirtyArea";
 
 // PixiJS reads the browser's navigator when it loads, a filter asks a canvas for its shader precision,
 // and a text measures itself on a canvas: 10 pixels a character, 10 high. The display objects need
@@ -38,6 +39,18 @@ const blurred: ObjectDef = {
   effects: [{ name: "Blur", type: "blur", strength: 4, quality: 2, pixelSize: 1, padding: 0 }],
 };
 
+/** Changes that reach past the changed nodes' own boxes: the rest draw only those. */
+const DRAWS_WHOLE_SCREEN = new Set([
+  "a Z order",
+  "an effect switched off",
+  "a layer hidden",
+  "a camera moved",
+  "a camera zoom",
+  "an instance created",
+  "an instance deleted",
+  "a texture's pixels arriving",
+]);
+
 function mirrored() {
   const def: LayoutDef = layout("A", {
     objects: [box, label, blurred],
@@ -54,13 +67,21 @@ function mirrored() {
   const mirror = new SceneMirror(scene, { texture: () => texture, families: () => ["sans-serif"] });
   const first = (name: string) => scene.first(name) as Instance;
   const layer = (name: string) => scene.layer(name) as Layer;
+  /** What the next frame draws. */
+  const redraw = () => mirror.sync(1024, 1);
   /** Whether each of `frames` syncs asked for a draw. */
   const draws = (frames = 1) =>
     Array.from({ length: frames }, () => {
-      const redraw = mirror.sync(1024, 1);
-      return redraw === "all" || redraw.length > 0;
+      const r = redraw();
+      return r === "all" || r.length > 0;
     });
-  return { scene, mirror, first, layer, draws, source };
+  /** The boxes the next frame draws; fails when it draws the whole screen. */
+  const boxes = (): readonly Box[] => {
+    const r = redraw();
+    if (r === "all") throw new Error("the whole screen drawn");
+    return r;
+  };
+  return { scene, mirror, first, layer, draws, redraw, boxes, source };
 }
 
 describe("scene mirror", () => {
@@ -181,11 +202,15 @@ describe("scene mirror", () => {
       },
     ],
     ["a texture's pixels arriving", ({ source }) => source.update()],
-  ])("asks for exactly one frame after %s", (_name, change) => {
+  ])("asks for exactly one frame after %s", (name, change) => {
     const m = mirrored();
     m.draws(2);
     change(m);
-    expect(m.draws(5)).toEqual([true, false, false, false, false]);
+    const r = m.redraw();
+    expect(r === "all" ? "the whole screen" : r.length > 0 ? "boxes" : "nothing").toBe(
+      DRAWS_WHOLE_SCREEN.has(name) ? "the whole screen" : "boxes",
+    );
+    expect(m.draws(4)).toEqual([false, false, false, false]);
   });
 
   it("does not ask again when the rules set the same values every frame", () => {
@@ -200,5 +225,70 @@ describe("scene mirror", () => {
       m.first("Backdrop").setEffect("Blur", true);
       expect(m.draws(1)).toEqual([false]);
     }
+  });
+});
+
+describe("what a frame draws again", () => {
+  const size = (b: Box | undefined) => (b ? { width: b.x1 - b.x0, height: b.y1 - b.y0 } : null);
+  const centre = (b: Box | undefined) => (b ? { x: (b.x0 + b.x1) / 2, y: (b.y0 + b.y1) / 2 } : null);
+
+  it("after a move, the node's box where it was and where it is", () => {
+    const m = mirrored();
+    expect(m.redraw()).toBe("all");
+    m.first("Box").x += 10;
+    const [was, now, ...more] = m.boxes();
+    expect(more).toEqual([]);
+    expect(size(was)).toEqual({ width: 50, height: 40 });
+    expect(now).toEqual({ x0: (was?.x0 ?? 0) + 10, y0: was?.y0, x1: (was?.x1 ?? 0) + 10, y1: was?.y1 });
+  });
+
+  it("after a quarter turn, the turned box about the same centre", () => {
+    const m = mirrored();
+    m.redraw();
+    m.first("Box").angle = 90;
+    const [was, now] = m.boxes();
+    const turned = size(now);
+    expect(turned?.width).toBeCloseTo(40);
+    expect(turned?.height).toBeCloseTo(50);
+    expect(centre(now)?.x).toBeCloseTo(centre(was)?.x ?? 0);
+    expect(centre(now)?.y).toBeCloseTo(centre(was)?.y ?? 0);
+  });
+
+  it("after a node is hidden, only where it was; shown again, only where it is", () => {
+    const m = mirrored();
+    m.redraw();
+    m.first("Box").visible = false;
+    const hidden = m.boxes();
+    expect(hidden.map(size)).toEqual([{ width: 50, height: 40 }]);
+    m.first("Box").visible = true;
+    expect(m.boxes()).toEqual(hidden);
+  });
+
+  it("a text's box reaches past its measured width by its glyphs' padding, and follows its length", () => {
+    const m = mirrored();
+    m.redraw();
+    m.first("Label").text = "Hello";
+    const [was, now] = m.boxes();
+    // 10 pixels a character; a padding of a quarter of the size (5), a unit and a texel more each side
+    expect(size(was)?.width).toBeCloseTo(20 + 2 * 7);
+    expect(size(now)?.width).toBeCloseTo(50 + 2 * 7);
+    expect(centre(now)?.y).toBeCloseTo(centre(was)?.y ?? 0);
+  });
+
+  it("a blurred node that only moves draws the box of its cached picture, not the whole screen", () => {
+    const m = mirrored();
+    m.redraw();
+    m.first("Backdrop").x += 5;
+    const [was, now] = m.boxes();
+    expect(size(now)).toEqual(size(was));
+    expect(now?.x0).toBeCloseTo((was?.x0 ?? 0) + 5);
+  });
+
+  it("draws the whole screen when asked to, and knows every node's box after it", () => {
+    const m = mirrored();
+    m.redraw();
+    expect(m.mirror.sync(1024, 1, true)).toBe("all");
+    m.first("Box").x += 1;
+    expect(m.boxes()).toHaveLength(2);
   });
 });
