@@ -25,6 +25,8 @@ const BASELINES = {
   raf: "bare rAF page",
   "on-change": "PixiJS, draws on change",
   "every-frame": "minimal PixiJS page",
+  // What showing a shake costs at the least: a screen that shakes cannot go below it.
+  "pixel-each-shake": "WebGL, a pixel per 0.2 s",
 };
 const LOADING_SHORTEST_MS = 2000;
 
@@ -401,18 +403,20 @@ const SECTIONS = {
     for (const screen of SCREEN_NAMES) cpu[screen] = await staticCpu((c) => openScreen(c, testUrl, screen));
     table(
       `Static screens: CPU of all browser processes, ms per s (${PHONE.width}x${PHONE.height}, DPR 1; 3 s each)`,
-      ["page", "CPU", "x bare rAF", "goal"],
+      ["page", "CPU", "x bare rAF", "x a pixel per 0.2 s", "goal"],
       [
         ...Object.entries(BASELINES).map(([n, label]) => [
           label,
           fmt(cpu[n], 0),
           fmt(cpu[n] / cpu.raf, 2),
+          fmt(cpu[n] / cpu["pixel-each-shake"], 2),
           "",
         ]),
         ...SCREEN_NAMES.map((s) => [
           s,
           fmt(cpu[s], 0),
           fmt(cpu[s] / cpu.raf, 2),
+          fmt(cpu[s] / cpu["pixel-each-shake"], 2),
           `<= 2x: ${verdict(cpu[s] <= 2 * cpu.raf)}`,
         ]),
       ],

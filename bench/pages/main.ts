@@ -3,6 +3,7 @@ const pages: Record<string, () => Promise<unknown>> = {
   raf: () => import("./raf"),
   "on-change": () => import("./on-change"),
   "every-frame": () => import("./every-frame"),
+  "pixel-each-shake": () => import("./pixel-each-shake"),
   "renderer-scene": () => import("./renderer-scene"),
 };
 
