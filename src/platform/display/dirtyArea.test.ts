@@ -43,8 +43,8 @@ describe("planning a frame's boxes", () => {
   });
 
   it("merges far-apart boxes down to four passes, covering every one", () => {
-    const far = [small(10, 10), small(700, 10), small(10, 500), small(700, 500), small(350, 250)];
-    const planned = planRedraw(far, 1, 800, 600);
+    const far = [small(10, 10), small(360, 360), small(710, 710), small(1060, 1060), small(1410, 1410)];
+    const planned = planRedraw(far, 1, 1600, 1600);
     expect(planned).not.toBe("all");
     const boxes = planned as Box[];
     expect(boxes).toHaveLength(4);

@@ -17,8 +17,11 @@ export type Redraw = "all" | readonly Box[];
 const MARGIN = 2;
 /** Past this share of the screen a whole frame costs no more than its pieces. */
 const MAX_SHARE = 0.5;
-/** A drawing pass costs about what this many pixels do: boxes nearer than that are drawn as one. */
-const PASS_PIXELS = 64 * 64;
+/**
+ * A drawing pass costs the CPU a walk of the whole stage, which takes about as long as a phone's GPU
+ * takes to fill this many pixels: boxes nearer than that are drawn as one.
+ */
+const PASS_PIXELS = 256 * 256;
 /** The most passes one frame takes. */
 const MAX_PASSES = 4;
 /** More boxes than this and merging them costs more than it saves. */
