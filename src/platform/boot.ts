@@ -131,9 +131,12 @@ export async function startGame(options: BootOptions): Promise<void> {
   const running = game;
   input = new PointerInput(canvas, running.input, view, gestures);
 
-  let size = "";
+  // The window as last followed: width, height, pixel ratio.
+  const size = [0, 0, 0];
   const onResize = () => {
-    size = `${window.innerWidth}x${window.innerHeight}x${window.devicePixelRatio}`;
+    size[0] = window.innerWidth;
+    size[1] = window.innerHeight;
+    size[2] = window.devicePixelRatio;
     running.resize(window.innerWidth, window.innerHeight);
     const box = view.fit(window.innerWidth, window.innerHeight, running.targetWidth);
     renderer.resize(box.width, box.height, window.devicePixelRatio || 1);
@@ -150,7 +153,12 @@ export async function startGame(options: BootOptions): Promise<void> {
   };
   // Before each frame too: a resize event may come late (or not at all, on some rotations).
   const followWindow = () => {
-    if (size !== `${window.innerWidth}x${window.innerHeight}x${window.devicePixelRatio}`) onResize();
+    if (
+      size[0] !== window.innerWidth ||
+      size[1] !== window.innerHeight ||
+      size[2] !== window.devicePixelRatio
+    )
+      onResize();
   };
   window.addEventListener("resize", onResize);
   onResize();

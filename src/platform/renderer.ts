@@ -5,7 +5,7 @@
 import { Container, ImageSource, Texture, TexturePool, Ticker, WebGLRenderer } from "pixi.js";
 // Shaders and uniforms without eval: the page's Content-Security-Policy forbids it.
 import "pixi.js/unsafe-eval";
-import type { Game } from "../runtime";
+import type { Game, Rgb } from "../runtime";
 import { LOGICAL_HEIGHT } from "../runtime";
 import { rgbNumber } from "./display/colour";
 import { planRedraw } from "./display/dirtyArea";
@@ -44,6 +44,8 @@ export class GameRenderer {
   private stale = true;
   private scaleX = Number.NaN;
   private scaleY = Number.NaN;
+  /** The layout's background last applied: each frame reads it. */
+  private background: Rgb | null = null;
   private drawn = 0;
   private drawnPartly = 0;
   private readonly scissor: ScreenScissor;
@@ -122,10 +124,14 @@ export class GameRenderer {
       this.stage.scale.set(sx, sy);
       whole = true;
     }
-    const bg = rgbNumber(scene.layout.background);
-    if (this.pixi.background.color.toNumber() !== bg) {
-      this.pixi.background.color = bg;
-      whole = true;
+    const { background } = scene.layout;
+    if (background !== this.background) {
+      this.background = background;
+      const bg = rgbNumber(background);
+      if (this.pixi.background.color.toNumber() !== bg) {
+        this.pixi.background.color = bg;
+        whole = true;
+      }
     }
     const redraw = this.mirror.sync(game.W, this.textResolution, whole);
     if (ended) this.release(ended, this.mirror);

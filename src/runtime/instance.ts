@@ -18,6 +18,8 @@ export interface TextOutline {
 
 let nextId = 1;
 
+const NO_SIZE = Object.freeze({ width: 0, height: 0 });
+
 export class Instance {
   readonly id = nextId++;
   readonly object: string;
@@ -47,7 +49,11 @@ export class Instance {
   deleted = false;
   private customWidth: number | undefined;
   private customHeight: number | undefined;
-  private measured: { key: string; width: number; height: number } | null = null;
+  private measured: { font: string; size: number; text: string; width: number; height: number } | null = null;
+  /** The image whose natural size `natural` holds, and the size last given; read every frame. */
+  private naturalOf: string | null = null;
+  private natural: { width: number; height: number } | undefined;
+  private base: { readonly width: number; readonly height: number } = NO_SIZE;
 
   constructor(
     readonly def: ObjectDef,
@@ -110,24 +116,29 @@ export class Instance {
   }
 
   /** Size before scale: the custom size, else the image's or the text's own. */
-  private baseSize(): { width: number; height: number } {
+  private baseSize(): { readonly width: number; readonly height: number } {
     if (this.def.kind === "text") return this.measure();
-    if (this.def.kind === "textEntry") return { width: 0, height: 0 };
-    const natural = this.image === null ? undefined : this.env.imageSizes(this.image);
-    return {
-      width: this.customWidth ?? natural?.width ?? 0,
-      height: this.customHeight ?? natural?.height ?? 0,
-    };
+    if (this.def.kind === "textEntry") return NO_SIZE;
+    const image = this.image;
+    if (image !== this.naturalOf || this.natural === undefined) {
+      this.naturalOf = image;
+      this.natural = image === null ? undefined : this.env.imageSizes(image);
+    }
+    const width = this.customWidth ?? this.natural?.width ?? 0;
+    const height = this.customHeight ?? this.natural?.height ?? 0;
+    if (width !== this.base.width || height !== this.base.height) this.base = { width, height };
+    return this.base;
   }
 
-  private measure(): { width: number; height: number } {
+  private measure(): { readonly width: number; readonly height: number } {
     const font = this.def.kind === "text" ? this.def.font : "";
-    const key = `${font}\u0000${this.size}\u0000${this.text}`;
-    if (this.measured?.key !== key) {
-      const m = this.env.measurer.measure(this.text, font, this.size);
-      this.measured = { key, width: m.width, height: m.height };
+    let m = this.measured;
+    if (m?.text !== this.text || m.size !== this.size || m.font !== font) {
+      const size = this.env.measurer.measure(this.text, font, this.size);
+      m = { font, size: this.size, text: this.text, width: size.width, height: size.height };
+      this.measured = m;
     }
-    return this.measured;
+    return m;
   }
 
   get width(): number {
@@ -144,7 +155,7 @@ export class Instance {
   }
 
   /** The size drawn before scale; for the renderer. */
-  get unscaledSize(): { width: number; height: number } {
+  get unscaledSize(): { readonly width: number; readonly height: number } {
     return this.baseSize();
   }
 

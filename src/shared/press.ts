@@ -23,8 +23,7 @@ export function touchPath(scene: Scene, control: string, visibleOnly = false): I
 
 /** The mouse path: the pointer or a touch lies on the control while the left button is held. */
 export function mousePath(scene: Scene, control: string, visibleOnly = false): Instance[] {
-  const hits = picked(scene, control, visibleOnly);
-  return scene.game.input.leftButton ? hits : [];
+  return scene.game.input.leftButton ? picked(scene, control, visibleOnly) : [];
 }
 
 function picked(scene: Scene, control: string, visibleOnly: boolean): Instance[] {

@@ -8,6 +8,7 @@ import type { NodeSources } from "./sceneMirror";
 export abstract class ImageNode<V extends Sprite | TilingSprite> extends InstanceNode<V> {
   private texture: Texture | null;
   private tint = -1;
+  private tintText = "";
   /** A texture whose pixels arrived after it was shown must be drawn again. */
   private sourceUpdated = false;
 
@@ -40,11 +41,14 @@ export abstract class ImageNode<V extends Sprite | TilingSprite> extends Instanc
     v.visible = texture !== null;
     if (!texture) return changed;
     if (this.updateSize(texture)) changed = true;
-    const tint = parseRgb(inst.tint);
-    if (tint !== this.tint) {
-      this.tint = tint;
-      v.tint = tint;
-      changed = true;
+    if (inst.tint !== this.tintText) {
+      this.tintText = inst.tint;
+      const tint = parseRgb(inst.tint);
+      if (tint !== this.tint) {
+        this.tint = tint;
+        v.tint = tint;
+        changed = true;
+      }
     }
     return changed;
   }

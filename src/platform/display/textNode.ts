@@ -1,6 +1,6 @@
 // A text: rasterised again only when its text or style changed.
 import { Text, TextStyle } from "pixi.js";
-import type { Instance } from "../../runtime";
+import type { Instance, Rgb, TextOutline } from "../../runtime";
 import { parseRgb, rgbNumber } from "./colour";
 import { InstanceNode } from "./instanceNode";
 import type { NodeSources } from "./sceneMirror";
@@ -48,6 +48,8 @@ function styleOf(inst: Instance, font: string, sources: NodeSources): TextStyle 
 }
 
 export class TextNode extends InstanceNode<Text> {
+  /** What the style was chosen from: a text's look rarely changes, and each frame reads it. */
+  private styledAs: { size: number; colour: Rgb; outline: TextOutline | null } | null = null;
   private resolution = 0;
   private sx = Number.NaN;
   private sy = Number.NaN;
@@ -71,7 +73,12 @@ export class TextNode extends InstanceNode<Text> {
     const inst = this.inst;
     const t = this.visual;
     const font = inst.def.kind === "text" ? inst.def.font : "";
-    const style = styleOf(inst, font, this.sources);
+    const as = this.styledAs;
+    let style = t.style;
+    if (as?.size !== inst.size || as.colour !== inst.colour || as.outline !== inst.outline) {
+      style = styleOf(inst, font, this.sources);
+      this.styledAs = { size: inst.size, colour: inst.colour, outline: inst.outline };
+    }
     let changed = false;
     if (style !== t.style || inst.text !== t.text) {
       t.style = style;
