@@ -189,6 +189,15 @@ export class Scene {
     const growY = Math.max(0, (min - (box.bottom - box.top)) / 2);
     if (!controls?.includes(inst.object) || !inst.visible || inst.angle !== 0 || (growX === 0 && growY === 0))
       return box;
+    const reach = {
+      left: box.left - growX,
+      right: box.right + growX,
+      top: box.top - growY,
+      bottom: box.bottom + growY,
+    };
+    // The neighbours only ever shrink this; with no point in it, it stands for the grown box (neither
+    // holds a point), and most frames no point is near.
+    if (!this.hitIn(inst, reach, "all")) return reach;
     const grow = { left: growX, right: growX, top: growY, bottom: growY };
     for (const name of controls) {
       for (const other of this.objects(name)) {
