@@ -285,6 +285,8 @@ async function staticCpu(open) {
 
 // --- frame work and intervals under throttling ----------------------------------------------------
 
+const FRAME_ROUNDS = 3;
+
 async function framesUnderThrottle(open, dpr, rates) {
   return inContext({ deviceScaleFactor: dpr }, async (context) => {
     const page = await open(context);
@@ -302,6 +304,16 @@ async function framesUnderThrottle(open, dpr, rates) {
     await throttle(page, 1);
     return out;
   });
+}
+
+/** Each figure of each rate, the median of the rounds. */
+function medianRounds(runs) {
+  const out = {};
+  for (const rate of Object.keys(runs[0])) {
+    out[rate] = {};
+    for (const figure of Object.keys(runs[0][rate])) out[rate][figure] = median(runs.map((r) => r[rate][figure]));
+  }
+  return out;
 }
 
 // --- GPU memory after a full round ----------------------------------------------------------------
@@ -449,13 +461,20 @@ const SECTIONS = {
       ["minimal", (c) => openPage(c, "every-frame")],
       ...SCREEN_NAMES.map((s) => [s, (c) => openScreen(c, testUrl, s)]),
     ];
-    for (const [name, open] of targets) {
-      frames[1][name] = await framesUnderThrottle(open, 1, [1, 4, 6]);
-      frames[3][name] = await framesUnderThrottle(open, 3, [4]);
+    // Rounds taken in turn, so that the machine's slow spells fall on every page alike.
+    const rounds = { 1: {}, 3: {} };
+    for (let round = 0; round < FRAME_ROUNDS; round++) {
+      for (const [name, open] of targets) {
+        (rounds[1][name] ??= []).push(await framesUnderThrottle(open, 1, [1, 4, 6]));
+        (rounds[3][name] ??= []).push(await framesUnderThrottle(open, 3, [4]));
+      }
+    }
+    for (const dpr of [1, 3]) {
+      for (const [name] of targets) frames[dpr][name] = medianRounds(rounds[dpr][name]);
     }
     const base = frames[1].minimal;
     table(
-      "Own work per frame, p95 ms (rAF callbacks: rules and drawing), DPR 1",
+      `Own work per frame, p95 ms (rAF callbacks: rules and drawing), DPR 1; median of ${FRAME_ROUNDS} rounds`,
       ["page", "1x", "ratio", "4x", "ratio", "6x", "ratio", "goal at 6x: <= 1.5x minimal"],
       targets.map(([n]) => {
         const f = frames[1][n];
@@ -464,7 +483,7 @@ const SECTIONS = {
       }),
     );
     table(
-      "Frame interval at 4x CPU throttling, p95 ms",
+      `Frame interval at 4x CPU throttling, p95 ms; median of ${FRAME_ROUNDS} rounds`,
       ["page", "DPR 1", "ratio", "DPR 3", "ratio", "goal: <= minimal page"],
       targets.map(([n]) => {
         const [a, b] = [frames[1][n][4].interval, frames[3][n][4].interval];

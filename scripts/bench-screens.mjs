@@ -78,5 +78,8 @@ export async function openScreen(context, url, screen) {
   const page = await openGame(context, url);
   await SCREENS[screen](page);
   await page.evaluate(() => window.__quillora.run());
+  // Test mode drew every frame it stepped, as fast as it could: no animation frame comes until the
+  // GPU has worked through them (seconds at DPR 3 on a software GL).
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   return page;
 }
