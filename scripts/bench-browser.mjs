@@ -463,10 +463,14 @@ const SECTIONS = {
     ];
     // Rounds taken in turn, so that the machine's slow spells fall on every page alike.
     const rounds = { 1: {}, 3: {} };
+    for (const [name] of targets) {
+      rounds[1][name] = [];
+      rounds[3][name] = [];
+    }
     for (let round = 0; round < FRAME_ROUNDS; round++) {
       for (const [name, open] of targets) {
-        (rounds[1][name] ??= []).push(await framesUnderThrottle(open, 1, [1, 4, 6]));
-        (rounds[3][name] ??= []).push(await framesUnderThrottle(open, 3, [4]));
+        rounds[1][name].push(await framesUnderThrottle(open, 1, [1, 4, 6]));
+        rounds[3][name].push(await framesUnderThrottle(open, 3, [4]));
       }
     }
     for (const dpr of [1, 3]) {
