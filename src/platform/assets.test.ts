@@ -10,8 +10,9 @@ describe("pictures decoded at the size the screen shows them", () => {
   it.each([
     // screen, pixel ratio: device pixels per logical pixel, card face (drawn at half its pixels), emblem (at its own size)
     [422, 195, 1, 0.325, 192, 167],
-    [844, 390, 3, 1.95, 1151, 512],
-    [390, 844, 3, 1.95, 1151, 512], // portrait
+    // Shown at 97.5 % of their pixels: decoded whole
+    [844, 390, 3, 1.95, 1180, 512],
+    [390, 844, 3, 1.95, 1180, 512], // portrait
     [1024, 600, 1, 1, 590, 512],
     [1920, 1080, 1, 1.8, 1062, 512],
     [1920, 1080, 2, 3.6, 1180, 512],

@@ -26,11 +26,18 @@ export function screenScale(screen: PixelSize, window: PixelSize, devicePixelRat
 }
 
 /**
+ * Past this share of a file's pixels, it is decoded whole: resizing it would cost a slow phone more
+ * time than the few pixels save (a phone's screen often shows the pictures at nearly their own size).
+ */
+const WHOLE_FROM_SHARE = 0.95;
+
+/**
  * The size to decode a file of `natural` pixels at, for a view of `scale` device pixels per logical
  * pixel, where the screens draw it with `density` file pixels per logical pixel at most.
  */
 export function decodeSize(natural: PixelSize, density: number, scale: number): PixelSize {
   const share = Math.min(1, scale / density);
+  if (share >= WHOLE_FROM_SHARE) return { width: natural.width, height: natural.height };
   return {
     width: Math.max(1, Math.ceil(natural.width * share)),
     height: Math.max(1, Math.ceil(natural.height * share)),
@@ -92,12 +99,12 @@ function resizeOnCanvas(source: CanvasImageSource, size: PixelSize): HTMLCanvasE
 }
 
 /** Decodes a file at that size; from a file's bytes the browser decodes away from the page's thread. */
-async function decodeAt(file: Blob, size: PixelSize): Promise<DecodedImage> {
-  const bitmap = await createImageBitmap(file, {
-    resizeWidth: size.width,
-    resizeHeight: size.height,
-    resizeQuality: "high",
-  });
+async function decodeAt(file: Blob, natural: PixelSize, size: PixelSize): Promise<DecodedImage> {
+  const whole = size.width === natural.width && size.height === natural.height;
+  const bitmap = await createImageBitmap(
+    file,
+    whole ? {} : { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: "high" },
+  );
   if (bitmap.width === size.width && bitmap.height === size.height) return bitmap;
   // Resize options ignored: the bitmap holds the file's own size.
   const canvas = resizeOnCanvas(bitmap, size);
@@ -157,7 +164,7 @@ export class LoadedImages {
       const natural = source && headerSize(new Uint8Array(await source.slice(0, 32).arrayBuffer()));
       if (!source || !natural) continue;
       try {
-        const decoded = await decodeAt(source, decodeSize(natural, density, this.decodedScale));
+        const decoded = await decodeAt(source, natural, decodeSize(natural, density, this.decodedScale));
         this.pictures.set(file, { source, natural, density, decoded });
         return;
       } catch {
@@ -190,7 +197,7 @@ export class LoadedImages {
         return next.width > now.width || next.height > now.height;
       });
       const decoded = await Promise.all(
-        grown.map((p) => decodeAt(p.source, decodeSize(p.natural, p.density, scale))),
+        grown.map((p) => decodeAt(p.source, p.natural, decodeSize(p.natural, p.density, scale))),
       );
       grown.forEach((p, i) => {
         release(p.decoded);

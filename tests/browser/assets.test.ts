@@ -138,7 +138,8 @@ describe("pictures decoded at the size the screen shows them", () => {
     // 512), and the memory of all pictures in MiB at most (42.3 at the files' own sizes)
     [{ width: 422, height: 195, dpr: 1 }, 192, 167, 1.5],
     [{ width: 1024, height: 600, dpr: 1 }, 590, 512, 12],
-    [{ width: 844, height: 390, dpr: 3 }, 1151, 512, 41],
+    // shown at 97.5 % of their pixels: decoded whole, as a resize would cost a phone more than it saves
+    [{ width: 844, height: 390, dpr: 3 }, 1180, 512, 43],
     [{ width: 1920, height: 1080, dpr: 2 }, 1180, 512, 43],
   ] as const)("on a screen of %o", async ([screen, cardSide, emblemSide, mib], { newContext }) => {
     const page = await onScreen(newContext, screen);
