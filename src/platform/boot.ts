@@ -34,11 +34,11 @@ export interface BootOptions {
 }
 
 /**
- * How long before the end of the loading screen's shortest showing the game starts to be built: long
- * enough for a slow phone to finish, so that its first frame follows at once; the loading screen's own
- * fades and progress come before, undisturbed by the build's long tasks (context creation, uploads).
+ * The game starts to be built once its files are in and the loading screen's fades are over (they run
+ * undisturbed by the build's long tasks: context creation, uploads), leaving a slow phone the rest of
+ * the shortest showing to finish, so that the game's first frame follows it at once.
  */
-const BUILD_LEAD_SECONDS = 0.8;
+const BUILD_STARTS_AT = LOADING_TIMES.barDelay + LOADING_TIMES.barFade;
 
 /** Lets the loading screen draw between two long tasks of the build. */
 function loadingScreenDraws(): Promise<void> {
@@ -47,7 +47,7 @@ function loadingScreenDraws(): Promise<void> {
 
 export async function startGame(options: BootOptions): Promise<void> {
   const { table, assets, loading } = options;
-  await loading.shownFor(LOADING_TIMES.shortest - BUILD_LEAD_SECONDS);
+  await loading.shownFor(BUILD_STARTS_AT);
   // Players never load the test hook.
   const testHook = options.testMode ? import("./testHook") : null;
   const canvas = document.createElement("canvas");
