@@ -86,16 +86,21 @@ describe("loading screen", () => {
     await context.addInitScript(() => {
       const samples: { t: number; corner: number; centre: number }[] = [];
       (window as unknown as { samples: typeof samples }).samples = samples;
+      // The screen draws after this sampler in each frame: the canvas shows what it drew in the frame
+      // before, at about that frame's time (a long task may come between the two). Its first frame is
+      // the mark's.
+      let drawnAt = 0;
       const sample = () => {
         const canvas = document.getElementById("loading") as HTMLCanvasElement | null;
         const mark = performance.getEntriesByName("quillora:loading-first-frame")[0];
         if (canvas && mark) {
           const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
           samples.push({
-            t: performance.now() - mark.startTime,
+            t: drawnAt,
             corner: ctx.getImageData(0, 0, 1, 1).data[3] ?? 0,
             centre: ctx.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data[0] ?? 0,
           });
+          drawnAt = performance.now() - mark.startTime;
         }
         // Counted from the loading screen's first frame, which a busy machine draws late
         if (!mark || performance.now() - mark.startTime < 1500) requestAnimationFrame(sample);
