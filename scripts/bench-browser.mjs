@@ -311,7 +311,8 @@ function medianRounds(runs) {
   const out = {};
   for (const rate of Object.keys(runs[0])) {
     out[rate] = {};
-    for (const figure of Object.keys(runs[0][rate])) out[rate][figure] = median(runs.map((r) => r[rate][figure]));
+    for (const figure of Object.keys(runs[0][rate]))
+      out[rate][figure] = median(runs.map((r) => r[rate][figure]));
   }
   return out;
 }
