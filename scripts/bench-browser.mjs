@@ -463,11 +463,8 @@ const SECTIONS = {
       ...SCREEN_NAMES.map((s) => [s, (c) => openScreen(c, testUrl, s)]),
     ];
     // Rounds taken in turn, so that the machine's slow spells fall on every page alike.
-    const rounds = { 1: {}, 3: {} };
-    for (const [name] of targets) {
-      rounds[1][name] = [];
-      rounds[3][name] = [];
-    }
+    const noRounds = () => Object.fromEntries(targets.map(([name]) => [name, []]));
+    const rounds = { 1: noRounds(), 3: noRounds() };
     for (let round = 0; round < FRAME_ROUNDS; round++) {
       for (const [name, open] of targets) {
         rounds[1][name].push(await framesUnderThrottle(open, 1, [1, 4, 6]));

@@ -153,7 +153,10 @@ export class Scene {
 
   /** The instances of a control that the pointer or a touch lies on, over its grown hit area. */
   hits(name: string): Instance[] {
-    return this.objects(name).filter((inst) => this.hitIn(inst, this.targetBox(inst), "all"));
+    return this.objects(name).filter((inst) => {
+      const area = this.targetBox(inst);
+      return area !== null && this.hitIn(inst, area, "all");
+    });
   }
 
   private sameView(layerName: string, camera: Camera | undefined): boolean {
@@ -178,9 +181,10 @@ export class Scene {
   /**
    * A shown control's hit area: its box grown about its centre to the smallest target size, each side
    * stopping halfway to any other shown control seen through the same camera; a control that overlaps
-   * another, or is turned, keeps its drawn box.
+   * another, or is turned, keeps its drawn box. Null when no point lies within its widest reach: the
+   * neighbours only ever shrink that, and most frames no point is near.
    */
-  private targetBox(inst: Instance): Box {
+  private targetBox(inst: Instance): Box | null {
     const box = drawnBox(inst);
     const controls = this.layout.controls;
     const camera = this.layerByName.get(inst.layer)?.camera;
@@ -195,9 +199,7 @@ export class Scene {
       top: box.top - growY,
       bottom: box.bottom + growY,
     };
-    // The neighbours only ever shrink this; with no point in it, it stands for the grown box (neither
-    // holds a point), and most frames no point is near.
-    if (!this.hitIn(inst, reach, "all")) return reach;
+    if (!this.hitIn(inst, reach, "all")) return null;
     const grow = { left: growX, right: growX, top: growY, bottom: growY };
     for (const name of controls) {
       for (const other of this.objects(name)) {
