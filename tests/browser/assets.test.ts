@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from "playwright-core";
 import sharp from "sharp";
 import { describe, expect } from "vitest";
 import { LAUNCHER_ONLY_ICONS, resources } from "../../src/project/resources";
-import { DT, forceRandom, INTRO_FRAMES, openGame, pointOf, startScene, step } from "./browser";
+import { DT, forceRandom, INTRO_FRAMES, openGame, pointOf, skip, startScene, step, waitFor } from "./browser";
 import { type PageOptions, test } from "./fixtures";
 
 const fetchedPictures = [
@@ -124,7 +124,7 @@ async function onScreen(
 
 /** The main menu once its intro is over, as pixels. */
 async function menu(page: Page): Promise<Buffer> {
-  await step(page, INTRO_FRAMES, DT);
+  await skip(page, INTRO_FRAMES, DT);
   return pixels(page);
 }
 
@@ -173,10 +173,10 @@ describe("pictures decoded at the size the screen shows them", () => {
     // The window's size is the screen's here; the same aspect keeps the table's layout
     await page.setViewportSize({ width: 844, height: 390 });
     await step(page, 1, DT);
-    await page.waitForFunction(
-      () => window.__quillora?.decodedImages()["carteBleue01.png"]?.width === 384,
-      undefined,
-      { timeout: 20_000 },
+    await waitFor(
+      "the card face decoded again at 384 px",
+      () => decodedImages(page).then((sizes) => sizes["carteBleue01.png"]),
+      (card) => card?.width === 384,
     );
     await step(page, 1, DT);
     const moved = await pixels(page);

@@ -9,6 +9,63 @@ export const DT = 1 / 32;
 /** Frames of DT from the start of the main menu until its launch intro is over and its controls answer. */
 export const INTRO_FRAMES = 68;
 
+/**
+ * How long one wait of a browser test may last before it fails: well inside a test's limit, and far
+ * more than the game needs on a machine twice as slow as ours.
+ */
+export const WAIT_MS = 20_000;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Reads `read` until `done` accepts what it gives; past `timeout` ms it fails, naming `what` it waited
+ * for and what it saw last. A read that hangs counts against the same bound.
+ */
+export async function waitFor<T>(
+  what: string,
+  read: () => Promise<T>,
+  done: (seen: T) => boolean,
+  timeout = WAIT_MS,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  let last = "nothing yet";
+  for (;;) {
+    const left = deadline - Date.now();
+    const hung = Symbol("hung");
+    const seen = await Promise.race([read(), pause(Math.max(0, left)).then(() => hung)]);
+    if (seen !== hung) {
+      if (done(seen as T)) return seen as T;
+      last = JSON.stringify(seen);
+    }
+    if (Date.now() >= deadline)
+      throw new Error(
+        `waited ${timeout / 1000} s for ${what}; ${seen === hung ? "the page did not answer, " : ""}last saw ${last}`,
+      );
+    await pause(50);
+  }
+}
+
+/** Waits for `count` animation frames of the page, failing with how many came if they stall. */
+export async function animationFrames(page: Page, count: number, timeout = WAIT_MS): Promise<void> {
+  const seen = await page.evaluate(
+    ([n, ms]) =>
+      new Promise<number>((resolve) => {
+        let frames = 0;
+        const bound = setTimeout(() => resolve(frames), ms);
+        const next = () => {
+          if (++frames < n) requestAnimationFrame(next);
+          else {
+            clearTimeout(bound);
+            resolve(frames);
+          }
+        };
+        requestAnimationFrame(next);
+      }),
+    [count, timeout] as const,
+  );
+  if (seen < count) throw new Error(`waited ${timeout / 1000} s for ${count} animation frames; ${seen} came`);
+}
+
 /** Saves what the page shows, for a look, as test-results/screenshots/NAME.png. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screenshots/${name}.png` });
@@ -37,7 +94,35 @@ export async function openGame(context: BrowserContext, options: GameOptions = {
 }
 
 export async function waitReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__quillora?.ready === true, undefined, { timeout: 20_000 });
+  await waitFor(
+    "the game to be ready",
+    () =>
+      page.evaluate(() => ({
+        ready: window.__quillora?.ready === true,
+        loadingScreen: document.getElementById("loading") !== null,
+        gameCanvas: document.getElementById("game") !== null,
+      })),
+    (seen) => seen.ready,
+  );
+}
+
+/** Waits until the loading screen has gone: outside test mode, the game's first frame is drawn. */
+export async function waitLoadingGone(page: Page): Promise<void> {
+  await waitFor(
+    "the loading screen to go",
+    () => page.evaluate(() => ({ loadingScreen: document.getElementById("loading") !== null })),
+    (seen) => !seen.loadingScreen,
+  );
+}
+
+/** Resizes the window and waits until the page has taken the new size. */
+export async function resize(page: Page, width: number, height: number): Promise<void> {
+  await page.setViewportSize({ width, height });
+  await waitFor(
+    `the window to be ${width} x ${height}`,
+    () => page.evaluate(() => [window.innerWidth, window.innerHeight]),
+    ([w, h]) => w === width && h === height,
+  );
 }
 
 export function state(page: Page): Promise<TestState> {
@@ -49,6 +134,21 @@ export function step(page: Page, frames = 1, dt = 1 / 60): Promise<TestState> {
     frames,
     dt,
   ] as const);
+}
+
+/**
+ * Runs frames that the test does not look at and draws only the last: in software GL a drawn frame
+ * costs far more than the rules, and a long run of them held a test up for seconds.
+ */
+export function skip(page: Page, frames: number, dt = 1 / 60): Promise<TestState> {
+  return page.evaluate(
+    ([f, d]) => {
+      const hook = window.__quillora as NonNullable<typeof window.__quillora>;
+      hook.advance(f, d);
+      return hook.state();
+    },
+    [frames, dt] as const,
+  );
 }
 
 export function instance(s: TestState, object: string): TestState["instances"][number] {
@@ -125,11 +225,12 @@ export async function tap(page: Page, object: string, dt = DT): Promise<TestStat
 
 /** Runs frames until the running scene is `scene`, at most `limit`. */
 export async function until(page: Page, scene: string, limit = 80, dt = DT): Promise<TestState> {
+  let s: TestState | undefined;
   for (let i = 0; i < limit; i++) {
-    const s = await step(page, 1, dt);
+    s = await step(page, 1, dt);
     if (s.scene === scene) return s;
   }
-  throw new Error(`${scene} not reached`);
+  throw new Error(`${scene} not reached in ${limit} frames; the stack stayed ${JSON.stringify(s?.stack)}`);
 }
 
 /** Frames of DT from a deal to its turn: the first frame strictly past the card's 4 s. */

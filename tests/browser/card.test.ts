@@ -9,6 +9,7 @@ import {
   instance,
   layerShown,
   screenshot,
+  skip,
   startTable,
   step,
   TO_TURN,
@@ -21,7 +22,7 @@ const letters = (s: TestState) =>
 
 /** From a deal's frame to the frame just before its turn; the timer stands at exactly 4 s. */
 async function toTurn(page: Page): Promise<TestState> {
-  const s = await step(page, TO_TURN - 1, DT);
+  const s = await skip(page, TO_TURN - 1, DT);
   expect(s.timers.VersoCarte?.elapsed).toBe(4);
   expect(s.vars.goVerso ?? 0).toBe(0);
   return s;
@@ -54,7 +55,7 @@ describe("the card with a mouse", () => {
     expect(layerShown(s, "Themes")).toBe(true);
     await screenshot(page, "card-front");
 
-    await step(page, TO_TURN - 4, DT);
+    await skip(page, TO_TURN - 4, DT);
     await forceRandom(page, [1, 9, 23, 10]);
     s = await step(page, 1, DT);
     expect(s.vars.goVerso).toBe(1);

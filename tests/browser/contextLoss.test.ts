@@ -13,16 +13,18 @@ test("draws the scene again after the context is lost and restored", async ({ pa
     const gl = (canvas.getContext("webgl2") ?? canvas.getContext("webgl")) as WebGLRenderingContext;
     const ext = gl.getExtension("WEBGL_lose_context");
     if (!ext) throw new Error("no WEBGL_lose_context");
-    const lost = new Promise((resolve) =>
-      canvas.addEventListener("webglcontextlost", resolve, { once: true }),
-    );
+    // Each event fails the wait, named, if it does not come
+    const event = (name: string) =>
+      new Promise((resolve, reject) => {
+        canvas.addEventListener(name, resolve, { once: true });
+        setTimeout(() => reject(new Error(`waited 10 s for ${name}`)), 10_000);
+      });
+    const lost = event("webglcontextlost");
     ext.loseContext();
     await lost;
     // Chromium ignores a restore asked for in the same turn as the loss
     await new Promise((resolve) => setTimeout(resolve, 100));
-    const back = new Promise((resolve) =>
-      canvas.addEventListener("webglcontextrestored", resolve, { once: true }),
-    );
+    const back = event("webglcontextrestored");
     ext.restoreContext();
     await back;
   });

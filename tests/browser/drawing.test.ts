@@ -3,26 +3,22 @@
 import type { Page } from "playwright-core";
 import { describe, expect } from "vitest";
 import { GL_PROBE_SCRIPT, readGlProbe, resetGlProbeCounts } from "../../scripts/gl-probe.mjs";
-import { gameUrl, openGame, pointOf as scenePoint, step } from "./browser";
+import {
+  animationFrames,
+  gameUrl,
+  openGame,
+  resize,
+  pointOf as scenePoint,
+  skip,
+  waitFor,
+  waitLoadingGone,
+} from "./browser";
 import { test } from "./fixtures";
 
 /** The page point of an object after `frames` frames of the scene that opens the game. */
 async function pointOf(page: Page, object: string, frames: number): Promise<{ x: number; y: number }> {
-  await step(page, frames, 1 / 32);
+  await skip(page, frames, 1 / 32);
   return scenePoint(page, object);
-}
-
-/** Waits for `count` animation frames of the page. */
-function animationFrames(page: Page, count: number): Promise<void> {
-  return page.evaluate(
-    (n) =>
-      new Promise<void>((resolve) => {
-        let seen = 0;
-        const next = () => (++seen >= n ? resolve() : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-    count,
-  );
 }
 
 /** Frames the game draws during the next `count` animation frames. */
@@ -33,6 +29,12 @@ async function framesDrawnOver(page: Page, count: number): Promise<{ frames: num
   return { frames, drawCalls };
 }
 
+/**
+ * Animation frames after which the menu's intro (2 s) and the rules button's first second are over:
+ * the game's time moves by 1/60 s a frame at least, as the loop runs at 60 frames a second at most.
+ */
+const MENU_ANSWERS_AFTER = 200;
+
 describe("drawing on demand", () => {
   test("draws nothing on a still screen, and draws again after a resize", async ({ newContext, context }) => {
     // Where the rules button lies once the menu's intro is over, found through the test hook in a
@@ -42,19 +44,22 @@ describe("drawing on demand", () => {
     await context.addInitScript(GL_PROBE_SCRIPT);
     const page = await context.newPage();
     await page.goto(gameUrl(""));
-    await page.waitForFunction(() => document.getElementById("loading") === null, undefined, {
-      timeout: 20_000,
-    });
-    // The menu's intro runs for 2 s of game time, however many frames that takes here; its "+"
-    // shakes for attention, so the menu never stands still.
-    await page.waitForTimeout(2500);
-    await animationFrames(page, 60);
+    await waitLoadingGone(page);
+    await animationFrames(page, MENU_ANSWERS_AFTER);
+    // Its "+" shakes for attention, so the menu never stands still.
     expect((await framesDrawnOver(page, 30)).frames).toBeGreaterThan(0);
 
     await page.mouse.click(rulesButton.x, rulesButton.y);
-    let settled = false;
-    for (let i = 0; i < 40 && !settled; i++) settled = (await framesDrawnOver(page, 30)).frames === 0;
-    expect(settled).toBe(true);
+    // The rules screen comes in and settles within a few seconds of the game's time.
+    const drawnPerWindow: number[] = [];
+    await waitFor(
+      "the rules screen to draw nothing over 30 animation frames",
+      async () => {
+        drawnPerWindow.push((await framesDrawnOver(page, 30)).frames);
+        return drawnPerWindow;
+      },
+      (drawn) => drawn.at(-1) === 0,
+    );
     expect(await framesDrawnOver(page, 120)).toEqual({ frames: 0, drawCalls: 0 });
     // A pointer that moves over nothing changes nothing drawn.
     await page.mouse.move(500, 250);
@@ -62,7 +67,7 @@ describe("drawing on demand", () => {
     expect((await framesDrawnOver(page, 30)).frames).toBe(0);
 
     await resetGlProbeCounts(page);
-    await page.setViewportSize({ width: 900, height: 600 });
+    await resize(page, 900, 600);
     await animationFrames(page, 30);
     expect((await readGlProbe(page)).frames).toBeGreaterThanOrEqual(1);
     expect(await framesDrawnOver(page, 60)).toEqual({ frames: 0, drawCalls: 0 });

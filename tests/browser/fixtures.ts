@@ -2,7 +2,10 @@
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { test as base } from "vitest";
 import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium.mjs";
-import { type GameOptions, openGame } from "./browser";
+import { type GameOptions, openGame, WAIT_MS } from "./browser";
+
+/** A browser that has not closed in this time is stopped outright, well within the pool's teardown time. */
+const CLOSE_MS = 5_000;
 
 /** How `page` opens the game; a suite sets it with `test.override({ game: {...} })`. */
 export interface PageOptions extends GameOptions {
@@ -34,9 +37,15 @@ export const test = base.extend<Fixtures>({
       // npm test sets CHROMIUM_PATH; run alone, look for a Chromium the same way
       const executablePath = findChromium();
       if (!executablePath) throw new Error("Chromium not found (set CHROMIUM_PATH)");
-      const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+      const server = await chromium.launchServer({ executablePath, headless: true, args: CHROMIUM_ARGS });
+      const browser = await chromium.connect(server.wsEndpoint());
       await use(browser);
-      await browser.close();
+      // A GPU process still working through frames of software GL can hold a close up for long.
+      const closed = await Promise.race([
+        server.close().then(() => true),
+        new Promise<false>((resolve) => setTimeout(() => resolve(false), CLOSE_MS).unref()),
+      ]);
+      if (!closed) await server.kill();
     },
     { scope: "worker" },
   ],
@@ -52,6 +61,8 @@ export const test = base.extend<Fixtures>({
         viewport,
         screen: options.screen ?? viewport,
       });
+      // Each step of a test fails on its own, naming itself, well inside the test's limit.
+      context.setDefaultTimeout(WAIT_MS);
       opened.push(context);
       return context;
     });

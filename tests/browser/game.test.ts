@@ -1,6 +1,17 @@
 // One whole game in Chromium with real clicks and typing: menu, themes, names, a card, a point, and back.
 import { describe, expect } from "vitest";
-import { click, DT, forceRandom, INTRO_FRAMES, instance, openGame, screenshot, step, until } from "./browser";
+import {
+  click,
+  DT,
+  forceRandom,
+  INTRO_FRAMES,
+  instance,
+  openGame,
+  screenshot,
+  skip,
+  step,
+  until,
+} from "./browser";
 import { test } from "./fixtures";
 
 describe("a whole game", () => {
@@ -14,9 +25,9 @@ describe("a whole game", () => {
       );
     });
     const page = await openGame(context);
-    await step(page, INTRO_FRAMES, DT);
+    await skip(page, INTRO_FRAMES, DT);
     await click(page, "NbreJoueursPlus");
-    await step(page, 8, DT);
+    await skip(page, 8, DT);
     let s = await click(page, "NbreJoueursPlus");
     expect(s.globals.nbreJoueurs).toBe(2);
 
@@ -25,7 +36,7 @@ describe("a whole game", () => {
     await until(page, "ThemesPersos");
     await step(page, 2, DT);
     await click(page, "CheckThemeJeuxVideo");
-    s = await step(page, 10, DT);
+    s = await skip(page, 10, DT);
     expect(s.globals.jeuxVideoActive).toBe(true);
     await click(page, "RetourMenuPrin");
     s = await until(page, "MenuPrin");
@@ -38,7 +49,7 @@ describe("a whole game", () => {
     await step(page, 2, DT);
     await click(page, "ClavierJoueur1", DT, { x: 300, y: 595 });
     await page.keyboard.type("Léa");
-    s = await step(page, 20, DT);
+    s = await skip(page, 20, DT);
     expect(instance(s, "Joueur1").text).toBe("Léa");
     await click(page, "ValidNomJoueur", DT, { x: 300, y: 595 });
     await step(page, 2, DT);
@@ -52,7 +63,7 @@ describe("a whole game", () => {
     s = await click(page, "GUIFlecheDroite01");
     expect([s.vars.recto, s.vars.theme]).toEqual([1, 2]);
     await forceRandom(page, [17, 21, 9, 12]);
-    s = await step(page, 130, DT);
+    s = await skip(page, 130, DT);
     expect(s.vars.goVerso).toBe(1);
     const letters = s.instances.filter((i) => i.layer === "Verso" && /^[A-Z]$/.test(i.object));
     expect(letters.map((i) => i.object)).toEqual(["Q", "U", "I", "L"]);

@@ -29,6 +29,7 @@ describe("GPU memory", () => {
     [1920, 1080, 2],
   ] as const)(
     "stays within phone limits over a round and at the table with a turned card at %i x %i, DPR %i",
+    // Every screen and a whole card drawn frame by frame at a phone's or a large screen's pixel count
     { timeout: 300_000 },
     async ([width, height, dpr], { newContext }) => {
       const page = await openProbed(await newContext({ width, height, dpr }));

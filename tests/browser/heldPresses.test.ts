@@ -3,7 +3,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import { click, DT, pointOf, startScene, step, tap, until } from "./browser";
+import { click, DT, pointOf, skip, startScene, step, tap, until } from "./browser";
 import { test } from "./fixtures";
 
 interface Hand {
@@ -51,7 +51,7 @@ describe.each(["finger", "mouse"] as const)("a %s held on a back button", (way) 
       const press = (object: string) => (way === "finger" ? tap(page, object) : click(page, object));
       await startScene(page, "MenuPrin", { cacherTitre: 1, langue: "fr", seriesTvActive: true });
       // Past the rules button's first second; a player count shows the way to the names.
-      await step(page, 40, DT);
+      await skip(page, 40, DT);
       await press("NbreJoueursPlus");
       const star = await pointOf(page, "NoterJeu");
       await press(button);
@@ -70,7 +70,7 @@ describe.each(["finger", "mouse"] as const)("a %s held on a back button", (way) 
         await step(page, 2, DT);
         await hand.up();
       } else {
-        await step(page, 30, DT);
+        await skip(page, 30, DT);
         expect((await step(page, 1, DT)).scene).toBe(screen);
         await hand.up();
         s = await until(page, "MenuPrin", 40);

@@ -1,9 +1,45 @@
 // The loading screen: black, a white bar of 30 % of the view's width within 40..200 logical pixels,
-// and at least 2 s on screen however fast the files load.
-import type { Page } from "playwright-core";
+// and at least 2 s on screen however fast the files load. Its fades are watched on the page's own
+// clock, held and moved on by the test, so that each drawn frame has a known time.
+import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect } from "vitest";
-import { gameUrl, waitReady } from "./browser";
+import { gameUrl, waitFor, waitReady } from "./browser";
 import { test } from "./fixtures";
+
+/**
+ * Holds the page's clock: no frame or timer runs until the test moves it on, and each frame then
+ * comes 16 ms after the one before.
+ */
+async function holdClock(context: BrowserContext): Promise<void> {
+  await context.clock.install({ time: 0 });
+  await context.clock.pauseAt(1000);
+}
+
+/** Opens the game, once the clock is held, and returns when the loading screen is made. */
+async function openLoading(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  // The page's load waits on files that a test may hold
+  await page.goto(gameUrl(), { waitUntil: "commit" });
+  await waitFor(
+    "the loading screen's canvas",
+    () => page.evaluate(() => document.getElementById("loading") !== null),
+    (made) => made,
+  );
+  return page;
+}
+
+/** The 8-bit level of a fade from `delay` to `delay` + `duration` seconds at `t` seconds. */
+function fadeLevel(t: number, delay: number, duration: number): number {
+  return 255 * Math.min(1, Math.max(0, (t - delay) / duration));
+}
+
+/** A drawn level within rounding of the one expected. */
+function expectLevel(level: number, expected: number, what: string): void {
+  expect(
+    Math.abs(level - expected),
+    `${what}: ${level} where ${expected.toFixed(1)} was due`,
+  ).toBeLessThanOrEqual(1);
+}
 
 /** Bounding box of the white pixels of the loading canvas, in CSS pixels, and whether the rest is black. */
 function barBox(page: Page) {
@@ -57,19 +93,12 @@ describe("loading screen", () => {
     { width: 1920, height: 1080, bar: [360, 36] },
   ])(
     "is black with a white bar of the right size at $width x $height",
-    async ({ width, height, bar }, { context }) => {
-      const page = await context.newPage();
-      await page.setViewportSize({ width, height });
-      await page.goto(gameUrl());
-      // Past the fades, and drawn since: the middle of the bar is opaque white.
-      await page.waitForFunction(() => {
-        const mark = performance.getEntriesByName("quillora:loading-first-frame")[0];
-        const canvas = document.getElementById("loading") as HTMLCanvasElement | null;
-        if (!mark || !canvas || performance.now() < mark.startTime + 600) return false;
-        const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
-        const [r, g, b, a] = ctx.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data;
-        return r === 255 && g === 255 && b === 255 && a === 255;
-      });
+    async ({ width, height, bar }, { newContext }) => {
+      const context = await newContext({ width, height });
+      await holdClock(context);
+      const page = await openLoading(context);
+      // Past both fades: the bar's outline is opaque white, its filling within it.
+      await page.clock.runFor(600);
       const box = await barBox(page);
       expect(box).not.toBeNull();
       expect(box?.width).toBeCloseTo(bar[0] as number, 0);
@@ -82,79 +111,75 @@ describe("loading screen", () => {
   );
 
   test("fades in: the background over 0.2 s, the bar over the next 0.2 s", async ({ context }) => {
-    // Samples the loading canvas every animation frame from the very start of the page.
+    // No file arrives: the bar shows its outline and no filling.
+    await context.route(/\.(webp|png|woff2|ttf)$/i, () => {});
+    await holdClock(context);
+    // After each animation frame's callback, the loading canvas as it was just drawn, at that frame's
+    // time. Its first frame is the first that gives it the window's size.
     await context.addInitScript(() => {
-      const samples: { t: number; corner: number; centre: number }[] = [];
+      const samples: { t: number; corner: number; edge: number; centre: number }[] = [];
       (window as unknown as { samples: typeof samples }).samples = samples;
-      // The screen draws after this sampler in each frame: the canvas shows what it drew in the frame
-      // before, at about that frame's time (a long task may come between the two). Its first frame is
-      // the mark's.
-      let drawnAt = 0;
+      let firstFrame: number | null = null;
       const sample = () => {
         const canvas = document.getElementById("loading") as HTMLCanvasElement | null;
-        const mark = performance.getEntriesByName("quillora:loading-first-frame")[0];
-        if (canvas && mark) {
-          const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
-          samples.push({
-            t: drawnAt,
-            corner: ctx.getImageData(0, 0, 1, 1).data[3] ?? 0,
-            centre: ctx.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data[0] ?? 0,
-          });
-          drawnAt = performance.now() - mark.startTime;
-        }
-        // Counted from the loading screen's first frame, which a busy machine draws late
-        if (!mark || performance.now() - mark.startTime < 1500) requestAnimationFrame(sample);
+        if (!canvas || canvas.width !== window.innerWidth) return;
+        const now = performance.now();
+        firstFrame ??= now;
+        const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+        const pixel = (x: number, y: number) => ctx.getImageData(x, y, 1, 1).data;
+        // At 1024 x 600 the bar spans 412..611 x 290..309: its left edge, and its middle
+        samples.push({
+          t: (now - firstFrame) / 1000,
+          corner: pixel(0, 0)[3] ?? 0,
+          edge: pixel(412, 300)[0] ?? 0,
+          centre: pixel(512, 300)[0] ?? 0,
+        });
       };
-      requestAnimationFrame(sample);
+      const request = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (callback) =>
+        request((time) => {
+          callback(time);
+          sample();
+        });
     });
-    const page = await context.newPage();
-    await page.goto(gameUrl());
-    await page.waitForFunction(() => {
-      const mark = performance.getEntriesByName("quillora:loading-first-frame")[0];
-      return mark !== undefined && performance.now() - mark.startTime > 1600;
-    });
+    const page = await openLoading(context);
+    await page.clock.runFor(700);
     const samples = await page.evaluate(
-      () => (window as unknown as { samples: { t: number; corner: number; centre: number }[] }).samples,
+      () =>
+        (window as unknown as { samples: { t: number; corner: number; edge: number; centre: number }[] })
+          .samples,
     );
-    // A busy machine may draw no frame in the first 0.15 s; what was drawn then must be faint.
-    const early = samples.filter((s) => s.t < 0.15 * 1000);
-    const late = samples.filter((s) => s.t > 700);
-    expect(late.length).toBeGreaterThan(5);
-    // Partly transparent black, no bar yet
-    for (const s of early) {
-      expect(s.corner).toBeLessThan(255);
-      expect(s.centre).toBe(0);
+    // A frame every 16 ms
+    expect(samples.length).toBeGreaterThan(40);
+    for (const { t, corner, edge, centre } of samples) {
+      // Black over the cleared canvas, then the bar's white at its own opacity over opaque black
+      expectLevel(corner, fadeLevel(t, 0, 0.2), `the corner's opacity at ${t} s`);
+      expectLevel(edge, fadeLevel(t, 0.2, 0.2), `the bar's edge at ${t} s`);
+      expect(centre, `the bar's middle at ${t} s`).toBe(0);
     }
-    for (const s of late) {
-      expect(s.corner).toBe(255);
-      expect(s.centre).toBe(255);
-    }
+    // Well past both fades
+    expect(samples.at(-1)?.t).toBeGreaterThan(0.6);
   });
 
   test("stays at least 2 s, then the game is ready", async ({ context }) => {
-    // Notes when the game first says it is ready, and whether the loading screen was still up just before
+    // The moment the loading screen leaves the page, as it happens
     await context.addInitScript(() => {
-      const w = window as unknown as { readyAt?: number; loadingUntil?: number };
-      const watch = () => {
-        if (window.__quillora?.ready) {
-          w.readyAt = performance.now();
-          return;
-        }
-        if (document.getElementById("loading")) w.loadingUntil = performance.now();
-        requestAnimationFrame(watch);
-      };
-      requestAnimationFrame(watch);
+      const w = window as unknown as { removedAt?: number };
+      let shown = false;
+      new MutationObserver(() => {
+        const present = document.getElementById("loading") !== null;
+        if (present) shown = true;
+        else if (shown) w.removedAt ??= performance.now();
+      }).observe(document, { childList: true, subtree: true });
     });
     const page = await context.newPage();
     await page.goto(gameUrl());
     await waitReady(page);
-    await page.waitForFunction(() => (window as unknown as { readyAt?: number }).readyAt !== undefined);
-    const { readyAt, loadingUntil, shownAt } = await page.evaluate(() => ({
-      ...(window as unknown as { readyAt: number; loadingUntil: number }),
+    const { removedAt, shownAt } = await page.evaluate(() => ({
+      removedAt: (window as unknown as { removedAt?: number }).removedAt ?? Number.NaN,
       shownAt: performance.getEntriesByName("quillora:loading-first-frame")[0]?.startTime ?? Number.NaN,
     }));
-    expect(readyAt - shownAt).toBeGreaterThanOrEqual(2000);
-    expect(loadingUntil - shownAt).toBeGreaterThanOrEqual(1900);
+    expect(removedAt - shownAt).toBeGreaterThanOrEqual(2000);
     expect(await page.locator("#loading").count()).toBe(0);
   });
 });

@@ -10,6 +10,7 @@ import {
   layerShown,
   pointOf,
   screenshot,
+  skip,
   state,
   step,
   tap,
@@ -24,7 +25,7 @@ async function pastIntro(page: Page, shot?: string): Promise<TestState> {
   expect(layerShown(first, "Titre")).toBe(true);
   expect(layerShown(first, "")).toBe(false);
   if (shot) await screenshot(page, shot);
-  const s = await step(page, INTRO_FRAMES - 3, DT);
+  const s = await skip(page, INTRO_FRAMES - 3, DT);
   expect(s.globals.cacherTitre).toBe(1);
   return step(page, 2, DT);
 }
@@ -35,10 +36,10 @@ describe("main menu with a mouse", () => {
     expect(instance(s, "NombreJoueursTitre").text).toBe("-  Nombre de joueurs");
     s = await click(page, "NbreJoueursPlus");
     expect(s.globals.nbreJoueurs).toBe(1);
-    await step(page, 8, DT);
+    await skip(page, 8, DT);
     s = await click(page, "NbreJoueursPlus");
     expect(s.globals.nbreJoueurs).toBe(2);
-    await step(page, 8, DT);
+    await skip(page, 8, DT);
     s = await click(page, "NbreJoueursMoins");
     expect(s.globals.nbreJoueurs).toBe(1);
     expect(instance(s, "NomsJoueursNext").visible).toBe(true);

@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import { click as clickOn, DT, instance, screenshot, startScene, step, tap, until } from "./browser";
+import { click as clickOn, DT, instance, screenshot, skip, startScene, step, tap, until } from "./browser";
 import { test } from "./fixtures";
 
 /** Frames from an edit's first frame until the check mark shows. */
@@ -49,7 +49,7 @@ describe("names screen with a mouse and a keyboard", () => {
     await page.keyboard.press("Backspace");
     await page.keyboard.press("Tab");
     await page.keyboard.type("ë");
-    s = await step(page, UNTIL_CHECK_MARK, DT);
+    s = await skip(page, UNTIL_CHECK_MARK, DT);
     expect(instance(s, "Joueur1").text).toBe("Zoéë");
     expect(instance(s, "ValidNomJoueur").visible).toBe(true);
     await screenshot(page, "names-editing");
@@ -70,7 +70,7 @@ describe("names screen with a mouse and a keyboard", () => {
     await page.keyboard.type("lost");
     await click(page, "ClavierJoueur2");
     await page.keyboard.type("عمر");
-    await step(page, UNTIL_CHECK_MARK, DT);
+    await skip(page, UNTIL_CHECK_MARK, DT);
     await click(page, "ValidNomJoueur");
     let s = await step(page, 2, DT);
     expect(labels(s).slice(0, 3)).toEqual(["Joueur 1", "عمر", "Joueur 3"]);
@@ -80,7 +80,7 @@ describe("names screen with a mouse and a keyboard", () => {
     await page.keyboard.insertText("Ana\nLuz\t!");
     s = await step(page, 1, DT);
     expect(instance(s, "Joueur3").text).toBe("AnaLuz!");
-    await step(page, UNTIL_CHECK_MARK, DT);
+    await skip(page, UNTIL_CHECK_MARK, DT);
     s = await click(page, "ValidNomJoueur");
     await step(page, 1, DT);
     await screenshot(page, "names-typed");
@@ -122,7 +122,7 @@ describe("names screen with a mouse and a keyboard", () => {
     await namesScreen(page, "es", 8);
     await click(page, "ClavierJoueur8");
     await page.keyboard.insertText("Ñandú🦩".repeat(400));
-    await step(page, UNTIL_CHECK_MARK, DT);
+    await skip(page, UNTIL_CHECK_MARK, DT);
     let s = await click(page, "ValidNomJoueur");
     s = await step(page, 2, DT);
     expect(instance(s, "Joueur8").text).toHaveLength("Ñandú🦩".length * 400);
@@ -144,7 +144,7 @@ describe("names screen on a touch screen", () => {
     expect(s.vars.clavierOnJoueur).toBe(4);
     expect(baseCamera(s)).toEqual({ x: 0.6543 * 1280 + 70, y: 270, zoom: 4 });
     await page.keyboard.type("João");
-    s = await step(page, UNTIL_CHECK_MARK, DT);
+    s = await skip(page, UNTIL_CHECK_MARK, DT);
     await screenshot(page, "names-editing-touch");
     s = await tap(page, "ValidNomJoueur");
     expect(s.vars.clavierOnJoueur).toBe(0);

@@ -3,7 +3,18 @@
 import type { Page } from "playwright-core";
 import { describe, expect } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import { DT, forceRandom, instance, screenshot, startScene, step, tap, toScreen } from "./browser";
+import {
+  DT,
+  forceRandom,
+  instance,
+  resize,
+  screenshot,
+  skip,
+  startScene,
+  step,
+  tap,
+  toScreen,
+} from "./browser";
 import { test } from "./fixtures";
 
 const ALL_THEMES = { cacherTitre: 1, langue: "en", nbreJoueurs: 4, seriesTvActive: true, filmsActive: true };
@@ -29,18 +40,17 @@ describe("a 4:3 tablet", () => {
     await forceRandom(page, [2, 1]);
     s = await tap(page, "GUIFlecheDroite01");
     expect(s.vars.recto).toBe(2);
-    s = await step(page, 140, DT);
+    s = await skip(page, 140, DT);
     expect(s.vars.goVerso).toBe(1);
     await screenshot(page, "narrow-table-4x3");
   });
 
   test("keeps an open name's check mark in view in a near-square window", async ({ page }) => {
-    await page.setViewportSize({ width: 700, height: 600 });
-    await page.waitForFunction(() => window.innerWidth === 700);
+    await resize(page, 700, 600);
     await startScene(page, "NomsJoueurs", ALL_THEMES);
     await step(page, 2, DT);
     await tap(page, "ClavierJoueur2");
-    const s = await step(page, 20, DT);
+    const s = await skip(page, 20, DT);
     const mark = instance(s, "ValidNomJoueur");
     const corner = await toScreen(page, mark.x + mark.width, mark.y + mark.height, "");
     const view = await page.locator("#game").boundingBox();
@@ -72,11 +82,11 @@ describe("a small phone", () => {
     expect(box.height * (390 / 600)).toBeCloseTo(29.25, 2);
     let s = await tapBelow(page, "CheckThemeSeriesTV", 10);
     expect(Object.keys(s.timers)).toContain("seriesTvActive");
-    s = await step(page, 10, DT);
+    s = await skip(page, 10, DT);
     expect(s.globals.seriesTvActive).toBe(false);
     // The next box down starts 33 units lower: a tap in the middle reaches neither.
     s = await tapBelow(page, "CheckThemeSeriesTV", 16.5);
-    s = await step(page, 10, DT);
+    s = await skip(page, 10, DT);
     expect([s.globals.seriesTvActive, s.globals.filmsActive]).toEqual([false, true]);
     expect(instance(s, "CheckThemeSeriesTV").height).toBe(45);
   });
@@ -90,8 +100,7 @@ describe("a small phone", () => {
   });
 
   test("shows the turn-device picture over a portrait window", async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.waitForFunction(() => window.innerWidth === 390);
+    await resize(page, 390, 844);
     expect(
       await page.evaluate(() => getComputedStyle(document.getElementById("turn") as Element).display),
     ).toBe("flex");

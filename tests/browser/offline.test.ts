@@ -7,7 +7,18 @@ import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { build, type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, describe, expect } from "vitest";
-import { click, DT, forceRandom, INTRO_FRAMES, screenshot, startScene, step, waitReady } from "./browser";
+import {
+  click,
+  DT,
+  forceRandom,
+  INTRO_FRAMES,
+  screenshot,
+  skip,
+  startScene,
+  step,
+  waitFor,
+  waitReady,
+} from "./browser";
 import { test } from "./fixtures";
 
 /** A file the server sent: its path and status. */
@@ -90,13 +101,26 @@ async function visit(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+/** Where the page's offline cache stands: its worker in each state, and whether one controls the page. */
+function workers(page: Page) {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    return {
+      installing: registration?.installing?.state ?? null,
+      waiting: registration?.waiting?.state ?? null,
+      active: registration?.active?.state ?? null,
+      controlled: navigator.serviceWorker.controller !== null,
+    };
+  });
+}
+
 /** Waits until the worker of the page's registration is active and controls the page. */
 async function cacheReady(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller)
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve));
-  });
+  await waitFor(
+    "the offline cache's worker to control the page",
+    () => workers(page),
+    (seen) => seen.active === "activated" && seen.controlled,
+  );
 }
 
 /** The byte length of a file as the page gets it (through the worker once it controls the page). */
@@ -158,15 +182,17 @@ describe("offline cache", () => {
     server.sent.length = 0;
     server.fails = (path, earlier) => path === "/star.webp" && earlier > 0;
     const page = await visit(context);
-    await expect.poll(() => server.sent.some((s) => s.path === "/star.webp" && s.status === 503)).toBe(true);
-    await expect
-      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.installing))
-      .toBeFalsy();
-    const after = await page.evaluate(async () => ({
-      active: ((await navigator.serviceWorker.getRegistration())?.active ?? null) !== null,
-      controlled: navigator.serviceWorker.controller !== null,
-    }));
-    expect(after).toEqual({ active: false, controlled: false });
+    await waitFor(
+      "the worker's fetch of star.webp to fail",
+      async () => server.sent.filter((s) => s.path === "/star.webp"),
+      (sent) => sent.some((s) => s.status === 503),
+    );
+    const after = await waitFor(
+      "the worker's install to end",
+      () => workers(page),
+      (seen) => seen.installing === null,
+    );
+    expect(after).toEqual({ installing: null, waiting: null, active: null, controlled: false });
 
     server.fails = () => false;
     await page.close();
@@ -193,24 +219,19 @@ describe("offline cache", () => {
 
     const page = await visit(context);
     await cacheReady(page);
-    await step(page, INTRO_FRAMES, DT);
+    await skip(page, INTRO_FRAMES, DT);
     await click(page, "DrapEN");
     expect((await step(page, 2, DT)).globals.langue).toBe("en");
 
     server.replaceWith(next);
     server.sent.length = 0;
-    const update = await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      await registration.update();
-      const worker = registration.installing ?? registration.waiting;
-      if (worker && worker.state === "installing")
-        await new Promise((resolve) => worker.addEventListener("statechange", resolve));
-      return {
-        waiting: registration.waiting !== null,
-        running: navigator.serviceWorker.controller === registration.active,
-      };
-    });
-    expect(update).toEqual({ waiting: true, running: true });
+    await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+    const update = await waitFor(
+      "the new release's worker to install",
+      () => workers(page),
+      (seen) => seen.installing === null,
+    );
+    expect(update).toEqual({ installing: null, waiting: "installed", active: "activated", controlled: true });
     expect(server.downloads().sort()).toEqual(["/star.webp", "/sw.js"]);
     // The running game keeps its release until it is closed
     expect(await fetchedLength(page, "star.webp")).toBe(readFileSync("dist/star.webp").length);
@@ -218,7 +239,7 @@ describe("offline cache", () => {
     await page.close();
     const relaunched = await visit(context);
     expect(await fetchedLength(relaunched, "star.webp")).toBe(readFileSync(join(next, "star.webp")).length);
-    await step(relaunched, INTRO_FRAMES, DT);
+    await skip(relaunched, INTRO_FRAMES, DT);
     expect((await step(relaunched, 1, DT)).globals.langue).toBe("en");
   });
 });

@@ -2,7 +2,7 @@
 // hold exactly the pixels that drawing the whole screen gives.
 import type { Page } from "playwright-core";
 import { describe, expect } from "vitest";
-import { openGame, screenshot, startScene } from "./browser";
+import { openGame, screenshot, startScene, waitFor } from "./browser";
 import { test } from "./fixtures";
 
 /** Shakes every 0.2 s: a dozen partial frames take a little over 2 s of the live loop. */
@@ -12,10 +12,11 @@ const PARTIAL_FRAMES = 12;
 async function shakeLive(page: Page, count: number): Promise<void> {
   await page.evaluate(() => (window.__quillora as NonNullable<typeof window.__quillora>).run());
   const start = await page.evaluate(() => window.__quillora?.drawing().partialFrames ?? 0);
-  await page.waitForFunction((n) => (window.__quillora?.drawing().partialFrames ?? 0) >= n, start + count, {
-    timeout: 30_000,
-    polling: 100,
-  });
+  await waitFor(
+    `${count} partial frames of the live loop`,
+    () => page.evaluate(() => window.__quillora?.drawing().partialFrames ?? 0),
+    (partial) => partial >= start + count,
+  );
 }
 
 /**

@@ -29,7 +29,9 @@ test("allows only the game's own files, and refuses eval, inline scripts and inl
     const style = document.createElement("style");
     style.textContent = "body { background: red; }";
     document.head.append(style);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The refusals are reported as they come; the timer's once it fires. Ten seconds bound the wait.
+    for (let waited = 0; seen.length < 3 && waited < 10_000; waited += 20)
+      await new Promise((resolve) => setTimeout(resolve, 20));
     return {
       evaluated: "evaluated" in window,
       injected: "injected" in window,

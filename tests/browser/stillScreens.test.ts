@@ -2,23 +2,15 @@
 // control shakes for attention draws only as often as the shake takes a new offset (every 0.2 s).
 import type { Page } from "playwright-core";
 import { describe, expect } from "vitest";
-import { click, DT, forceRandom, startScene, startTable, step, TO_TURN } from "./browser";
+import { animationFrames, click, DT, forceRandom, skip, startScene, startTable, TO_TURN } from "./browser";
 import { test } from "./fixtures";
 
 /** Frames the live loop draws during the next `count` animation frames. */
-function framesDrawnOver(page: Page, count: number): Promise<number> {
-  return page.evaluate(
-    (n) =>
-      new Promise<number>((resolve) => {
-        const hook = window.__quillora as NonNullable<typeof window.__quillora>;
-        const before = hook.drawing().framesDrawn;
-        let seen = 0;
-        const next = () =>
-          ++seen >= n ? resolve(hook.drawing().framesDrawn - before) : requestAnimationFrame(next);
-        requestAnimationFrame(next);
-      }),
-    count,
-  );
+async function framesDrawnOver(page: Page, count: number): Promise<number> {
+  const drawn = () => page.evaluate(() => window.__quillora?.drawing().framesDrawn ?? 0);
+  const before = await drawn();
+  await animationFrames(page, count);
+  return (await drawn()) - before;
 }
 
 /** Over 120 frames (about 2 s) a shake every 0.2 s draws about a dozen frames; every frame is far more. */
@@ -35,7 +27,7 @@ describe("still screens under the live loop", () => {
     page,
   }) => {
     await startScene(page, "NomsJoueurs", { cacherTitre: 1, langue: "en", nbreJoueurs: 8 });
-    await step(page, 30, DT);
+    await skip(page, 30, DT);
     await runLive(page);
     const frames = await framesDrawnOver(page, 120);
     expect(frames).toBeGreaterThan(0);
@@ -46,16 +38,16 @@ describe("still screens under the live loop", () => {
     await startTable(page, "fr", 3);
     await forceRandom(page, [2, 7]);
     await click(page, "GUIFlecheDroite01");
-    await step(page, TO_TURN, DT);
+    await skip(page, TO_TURN, DT);
     await click(page, "AjoutScoreJoueur2");
-    await step(page, 30, DT);
+    await skip(page, 30, DT);
     await runLive(page);
     expect(await framesDrawnOver(page, 120)).toBe(0);
   });
 
   test("the menu draws at its shake's pace", async ({ page }) => {
     await startScene(page, "MenuPrin");
-    await step(page, 150, DT);
+    await skip(page, 150, DT);
     await runLive(page);
     const frames = await framesDrawnOver(page, 120);
     expect(frames).toBeGreaterThan(0);

@@ -12,6 +12,7 @@ import {
   instance,
   layerShown,
   screenshot,
+  skip,
   startTable,
   step,
   TO_TURN,
@@ -50,7 +51,7 @@ describe("table with a mouse", () => {
   }) => {
     let s = await startTable(page, "fr", 3);
     await deal(page, 2, 7);
-    s = await step(page, TO_TURN, DT);
+    s = await skip(page, TO_TURN, DT);
     expect(s.vars.goVerso).toBe(1);
     expect(shownButtons(s)).toEqual(["AjoutScoreJoueur1", "AjoutScoreJoueur2", "AjoutScoreJoueur3"]);
     await screenshot(page, "table-turned");
@@ -92,7 +93,7 @@ describe("table on a touch screen", () => {
 
     await forceRandom(page, [1, 2]);
     await tap(page, "GUIFlecheDroite01");
-    s = await step(page, TO_TURN + 1, DT);
+    s = await skip(page, TO_TURN + 1, DT);
     expect(shownButtons(s)).toEqual(["AjoutScoreJoueur1", "AjoutScoreJoueur2"]);
     s = await tap(page, "AjoutScoreJoueur1");
     expect(s.vars.scoreJoueur1).toBe(1);
@@ -112,7 +113,7 @@ describe("table on a 4:3 screen", () => {
   }) => {
     await startTable(page, "fr", 8);
     await deal(page, 3, 6);
-    const s = await step(page, TO_TURN, DT);
+    const s = await skip(page, TO_TURN, DT);
     expect(s.W).toBe(1024);
     const card = instance(s, "Carte01Recto");
     expect(card.x + card.width).toBeLessThanOrEqual(instance(s, "GUIFlecheDroite01").x + 0.1);

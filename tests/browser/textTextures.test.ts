@@ -92,6 +92,7 @@ async function dealCard(page: Page, recto: number, theme: number, letters: numbe
 }
 
 describe("text textures at DPR 3", () => {
+  // A journey through every screen and seven cards, its texts drawn at three times their pixels
   test("show every theme label, and keep every glyph of the screens, the 26 letters and the card labels whole", {
     timeout: 240_000,
   }, async ({ newContext }) => {

@@ -11,6 +11,7 @@ import {
   instance,
   openGame,
   screenshot,
+  skip,
   startScene,
   step,
   tap,
@@ -73,7 +74,7 @@ async function backToMenu(page: Page, press: (page: Page, object: string) => Pro
 describe("theme screen with the mouse", () => {
   // The menu with one player, whose way to the names screen depends on the themes.
   test.beforeEach(async ({ page }) => {
-    await step(page, INTRO_FRAMES, DT);
+    await skip(page, INTRO_FRAMES, DT);
     await click(page, "NbreJoueursPlus");
   });
 
@@ -85,17 +86,17 @@ describe("theme screen with the mouse", () => {
     ]);
     expect(instance(s, "FullScreen").visible).toBe(false);
     await click(page, "CheckThemeJeuxVideo");
-    s = await step(page, 8, DT);
+    s = await skip(page, 8, DT);
     expect(s.globals.jeuxVideoActive).toBe(true);
     expect(instance(s, "CheckThemeJeuxVideo").animation).toBe(1);
 
     await click(page, "CheckThemeAll");
-    s = await step(page, 8, DT);
+    s = await skip(page, 8, DT);
     expect(flagsOf(s)).toEqual(Array(17).fill(true));
     expect(instance(s, "CheckThemeAll").animation).toBe(1);
     await screenshot(page, "themes-all-on");
     await click(page, "CheckThemeAll");
-    s = await step(page, 8, DT);
+    s = await skip(page, 8, DT);
     expect(flagsOf(s)).toEqual(Array(17).fill(false));
     expect([
       ...THEME_TABLE.map((t) => instance(s, t.checkBox).animation),
@@ -106,7 +107,7 @@ describe("theme screen with the mouse", () => {
     expect(instance(s, "NomsJoueursNext").visible).toBe(false);
     await openThemes(page);
     await click(page, "CheckThemeAnimaux");
-    await step(page, 8, DT);
+    await skip(page, 8, DT);
     s = await backToMenu(page, click);
     expect(flagsOf(s).filter(Boolean)).toHaveLength(1);
     expect(instance(s, "NomsJoueursNext").visible).toBe(true);
@@ -133,17 +134,17 @@ describe("theme screen on a touch screen", () => {
   test.override({ game: { touch: true } });
 
   test("switches themes by touch and pops back to the menu", async ({ page }) => {
-    await step(page, INTRO_FRAMES, DT);
+    await skip(page, INTRO_FRAMES, DT);
     await tap(page, "NbreJoueursPlus");
     await tap(page, "PersoThemes");
     await until(page, "ThemesPersos");
     await step(page, 2, DT);
     await tap(page, "CheckThemeSeriesTV");
     await tap(page, "CheckThemeMetiers");
-    let s = await step(page, 8, DT);
+    let s = await skip(page, 8, DT);
     expect([s.globals.seriesTvActive, s.globals.metiersActive]).toEqual([false, true]);
     await tap(page, "CheckThemeAll");
-    s = await step(page, 8, DT);
+    s = await skip(page, 8, DT);
     expect(flagsOf(s)).toEqual(Array(17).fill(true));
     s = await backToMenu(page, tap);
     expect(s.stack).toEqual(["MenuPrin"]);

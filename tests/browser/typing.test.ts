@@ -3,7 +3,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import { DT, instance, screenshot, startScene, step, tap, toScreen, until } from "./browser";
+import { DT, instance, screenshot, skip, startScene, step, tap, toScreen, until } from "./browser";
 import { test } from "./fixtures";
 
 /** Frames from an edit's first frame until the check mark shows. */
@@ -52,7 +52,7 @@ describe("typing names on a phone", () => {
     let s = await step(page, 1, DT);
     expect(instance(s, "Joueur1").text).toBe("An");
     await compose(cdp, "Ana");
-    s = await step(page, UNTIL_CHECK_MARK, DT);
+    s = await skip(page, UNTIL_CHECK_MARK, DT);
     expect(instance(s, "Joueur1").text).toBe("Ana");
     s = await tap(page, "ValidNomJoueur");
     expect(s.vars.clavierOnJoueur).toBe(0);
@@ -113,7 +113,7 @@ describe("typing names on a phone", () => {
       const label = await pageBox(page, s, "Joueur2");
       expect(label.right).toBeLessThanOrEqual(PHONE.width);
     }
-    s = await step(page, UNTIL_CHECK_MARK, DT);
+    s = await skip(page, UNTIL_CHECK_MARK, DT);
     const mark = await pageBox(page, s, "ValidNomJoueur");
     expect(mark.left).toBeGreaterThan(0);
     expect(mark.right).toBeLessThanOrEqual(PHONE.width);

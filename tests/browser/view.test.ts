@@ -1,7 +1,7 @@
 // The logical view: H = 600 and W = 600 x window width / height but never below 1024, also after a
 // resize; a narrower window shows the view letterboxed.
 import { describe, expect } from "vitest";
-import { openGame, step } from "./browser";
+import { openGame, resize, step } from "./browser";
 import { test } from "./fixtures";
 
 describe("logical view", () => {
@@ -19,11 +19,9 @@ describe("logical view", () => {
 
   test("follows a resize from the next frame on", async ({ page }) => {
     expect((await step(page)).W).toBeCloseTo(1024, 6);
-    await page.setViewportSize({ width: 900, height: 450 });
-    await page.waitForFunction(() => window.innerWidth === 900);
+    await resize(page, 900, 450);
     expect((await step(page)).W).toBeCloseTo(1200, 6);
-    await page.setViewportSize({ width: 640, height: 480 });
-    await page.waitForFunction(() => window.innerWidth === 640);
+    await resize(page, 640, 480);
     expect((await step(page)).W).toBeCloseTo(1024, 6);
   });
 });
