@@ -3,7 +3,19 @@ import type { BrowserContext, Page } from "playwright-core";
 import sharp from "sharp";
 import { describe, expect } from "vitest";
 import { LAUNCHER_ONLY_ICONS, resources } from "../../src/project/resources";
-import { DT, forceRandom, INTRO_FRAMES, openGame, pointOf, skip, startScene, step, waitFor } from "./browser";
+import {
+  DT,
+  forceRandom,
+  INTRO_FRAMES,
+  mouseDown,
+  mouseUp,
+  openGame,
+  pointOf,
+  skip,
+  startScene,
+  step,
+  waitFor,
+} from "./browser";
 import { type PageOptions, test } from "./fixtures";
 
 const fetchedPictures = [
@@ -38,12 +50,9 @@ async function dealtTable(page: Page): Promise<Buffer> {
   await startScene(page, "Jeu01", { cacherTitre: 1, langue: "fr", nbreJoueurs: 2, filmsActive: true });
   await step(page, 1, DT);
   await forceRandom(page, [5, 2]);
-  const arrow = await pointOf(page, "GUIFlecheDroite01");
-  await page.mouse.move(arrow.x, arrow.y);
-  await page.mouse.down();
+  await mouseDown(page, await pointOf(page, "GUIFlecheDroite01"));
   await step(page, 1, DT);
-  await page.mouse.up();
-  await page.mouse.move(1, 599);
+  await mouseUp(page, { x: 1, y: 599 });
   await step(page, 4, DT);
   return pixels(page);
 }

@@ -17,6 +17,32 @@ export const WAIT_MS = 20_000;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** What a call that did not answer in time gives instead. */
+const NO_ANSWER = Symbol("no answer");
+
+/** `promise`, or NO_ANSWER once `ms` have passed without it settling. */
+async function within<T>(promise: Promise<T>, ms: number): Promise<T | typeof NO_ANSWER> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<typeof NO_ANSWER>((resolve) => {
+    timer = setTimeout(() => resolve(NO_ANSWER), Math.max(0, ms));
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * A call to the page that must answer within WAIT_MS: one that hangs (a frame or an input event
+ * that never comes) fails, naming `what` was asked, instead of running out the test's time.
+ */
+export async function answered<T>(what: string, call: Promise<T>): Promise<T> {
+  const result = await within(call, WAIT_MS);
+  if (result === NO_ANSWER) throw new Error(`the page did not answer ${what} within ${WAIT_MS / 1000} s`);
+  return result;
+}
+
 /**
  * Reads `read` until `done` accepts what it gives; past `timeout` ms it fails, naming `what` it waited
  * for and what it saw last. A read that hangs counts against the same bound.
@@ -30,16 +56,14 @@ export async function waitFor<T>(
   const deadline = Date.now() + timeout;
   let last = "nothing yet";
   for (;;) {
-    const left = deadline - Date.now();
-    const hung = Symbol("hung");
-    const seen = await Promise.race([read(), pause(Math.max(0, left)).then(() => hung)]);
-    if (seen !== hung) {
-      if (done(seen as T)) return seen as T;
+    const seen = await within(read(), deadline - Date.now());
+    if (seen !== NO_ANSWER) {
+      if (done(seen)) return seen;
       last = JSON.stringify(seen);
     }
     if (Date.now() >= deadline)
       throw new Error(
-        `waited ${timeout / 1000} s for ${what}; ${seen === hung ? "the page did not answer, " : ""}last saw ${last}`,
+        `waited ${timeout / 1000} s for ${what}; ${seen === NO_ANSWER ? "the page did not answer, " : ""}last saw ${last}`,
       );
     await pause(50);
   }
@@ -126,14 +150,20 @@ export async function resize(page: Page, width: number, height: number): Promise
 }
 
 export function state(page: Page): Promise<TestState> {
-  return page.evaluate(() => (window.__quillora as NonNullable<typeof window.__quillora>).state());
+  return answered(
+    "state()",
+    page.evaluate(() => (window.__quillora as NonNullable<typeof window.__quillora>).state()),
+  );
 }
 
 export function step(page: Page, frames = 1, dt = 1 / 60): Promise<TestState> {
-  return page.evaluate(([f, d]) => (window.__quillora as NonNullable<typeof window.__quillora>).step(f, d), [
-    frames,
-    dt,
-  ] as const);
+  return answered(
+    `step(${frames})`,
+    page.evaluate(([f, d]) => (window.__quillora as NonNullable<typeof window.__quillora>).step(f, d), [
+      frames,
+      dt,
+    ] as const),
+  );
 }
 
 /**
@@ -141,13 +171,16 @@ export function step(page: Page, frames = 1, dt = 1 / 60): Promise<TestState> {
  * costs far more than the rules, and a long run of them held a test up for seconds.
  */
 export function skip(page: Page, frames: number, dt = 1 / 60): Promise<TestState> {
-  return page.evaluate(
-    ([f, d]) => {
-      const hook = window.__quillora as NonNullable<typeof window.__quillora>;
-      hook.advance(f, d);
-      return hook.state();
-    },
-    [frames, dt] as const,
+  return answered(
+    `advance(${frames})`,
+    page.evaluate(
+      ([f, d]) => {
+        const hook = window.__quillora as NonNullable<typeof window.__quillora>;
+        hook.advance(f, d);
+        return hook.state();
+      },
+      [frames, dt] as const,
+    ),
   );
 }
 
@@ -158,9 +191,12 @@ export function instance(s: TestState, object: string): TestState["instances"][n
 }
 
 export function toScreen(page: Page, x: number, y: number, layer: string): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([px, py, l]) => (window.__quillora as NonNullable<typeof window.__quillora>).toScreen(px, py, l),
-    [x, y, layer] as const,
+  return answered(
+    "toScreen()",
+    page.evaluate(
+      ([px, py, l]) => (window.__quillora as NonNullable<typeof window.__quillora>).toScreen(px, py, l),
+      [x, y, layer] as const,
+    ),
   );
 }
 
@@ -180,21 +216,38 @@ export async function startScene(
   scene: string,
   globals: Record<string, string | number | boolean> = {},
 ): Promise<void> {
-  await page.evaluate(
-    ([name, g]) => {
-      const hook = window.__quillora as NonNullable<typeof window.__quillora>;
-      hook.setGlobals(g);
-      hook.start(name);
-    },
-    [scene, globals] as const,
+  await answered(
+    `start(${scene})`,
+    page.evaluate(
+      ([name, g]) => {
+        const hook = window.__quillora as NonNullable<typeof window.__quillora>;
+        hook.setGlobals(g);
+        hook.start(name);
+      },
+      [scene, globals] as const,
+    ),
   );
 }
 
 export async function forceRandom(page: Page, values: number[]): Promise<void> {
-  await page.evaluate(
-    (v) => (window.__quillora as NonNullable<typeof window.__quillora>).forceRandom(v),
-    values,
+  await answered(
+    "forceRandom()",
+    page.evaluate((v) => (window.__quillora as NonNullable<typeof window.__quillora>).forceRandom(v), values),
   );
+}
+
+const at = (p: { x: number; y: number }) => `(${Math.round(p.x)}, ${Math.round(p.y)})`;
+
+/** The mouse moved to `p` and its left button pressed there. */
+export async function mouseDown(page: Page, p: { x: number; y: number }): Promise<void> {
+  await answered(`a mouse move to ${at(p)}`, page.mouse.move(p.x, p.y));
+  await answered(`a mouse press at ${at(p)}`, page.mouse.down());
+}
+
+/** The mouse's left button released, then the mouse moved to `rest`. */
+export async function mouseUp(page: Page, rest: { x: number; y: number }): Promise<void> {
+  await answered("a mouse release", page.mouse.up());
+  await answered(`a mouse move to ${at(rest)}`, page.mouse.move(rest.x, rest.y));
 }
 
 /**
@@ -208,18 +261,16 @@ export async function click(
   rest: { x: number; y: number } = { x: 1, y: 599 },
 ): Promise<TestState> {
   const p = await pointOf(page, object);
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
+  await mouseDown(page, p);
   await step(page, 1, dt);
-  await page.mouse.up();
-  await page.mouse.move(rest.x, rest.y);
+  await mouseUp(page, rest);
   return step(page, 1, dt);
 }
 
 /** A tap that starts and ends before the next frame, which still sees it. */
 export async function tap(page: Page, object: string, dt = DT): Promise<TestState> {
   const p = await pointOf(page, object);
-  await page.touchscreen.tap(p.x, p.y);
+  await answered(`a tap at ${at(p)}`, page.touchscreen.tap(p.x, p.y));
   return step(page, 1, dt);
 }
 
@@ -250,11 +301,8 @@ export async function startTable(page: Page, langue: string, players = 4): Promi
 
 /** A left click on the arrow held over one frame: the deal's frame. */
 export async function clickArrow(page: Page): Promise<TestState> {
-  const p = await pointOf(page, "GUIFlecheDroite01");
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
+  await mouseDown(page, await pointOf(page, "GUIFlecheDroite01"));
   const s = await step(page, 1, DT);
-  await page.mouse.up();
-  await page.mouse.move(1, 599);
+  await mouseUp(page, { x: 1, y: 599 });
   return s;
 }

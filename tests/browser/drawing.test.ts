@@ -5,6 +5,7 @@ import { describe, expect } from "vitest";
 import { GL_PROBE_SCRIPT, readGlProbe, resetGlProbeCounts } from "../../scripts/gl-probe.mjs";
 import {
   animationFrames,
+  answered,
   gameUrl,
   openGame,
   resize,
@@ -49,7 +50,7 @@ describe("drawing on demand", () => {
     // Its "+" shakes for attention, so the menu never stands still.
     expect((await framesDrawnOver(page, 30)).frames).toBeGreaterThan(0);
 
-    await page.mouse.click(rulesButton.x, rulesButton.y);
+    await answered("a click on the rules button", page.mouse.click(rulesButton.x, rulesButton.y));
     // The rules screen comes in and settles within a few seconds of the game's time.
     const drawnPerWindow: number[] = [];
     await waitFor(
@@ -62,8 +63,8 @@ describe("drawing on demand", () => {
     );
     expect(await framesDrawnOver(page, 120)).toEqual({ frames: 0, drawCalls: 0 });
     // A pointer that moves over nothing changes nothing drawn.
-    await page.mouse.move(500, 250);
-    await page.mouse.move(520, 260);
+    await answered("a mouse move", page.mouse.move(500, 250));
+    await answered("a mouse move", page.mouse.move(520, 260));
     expect((await framesDrawnOver(page, 30)).frames).toBe(0);
 
     await resetGlProbeCounts(page);

@@ -2,7 +2,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect } from "vitest";
 import { GL_PROBE_SCRIPT, readGlProbe } from "../../scripts/gl-probe.mjs";
-import { click, DT, forceRandom, gameUrl, INTRO_FRAMES, startScene, step, waitReady } from "./browser";
+import { click, DT, forceRandom, gameUrl, INTRO_FRAMES, skip, startScene, step, waitReady } from "./browser";
 import { test } from "./fixtures";
 
 const MIB = 2 ** 20;
@@ -16,10 +16,10 @@ async function openProbed(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Deals a card, waits for its back and gives the point to `seat`. */
+/** Deals a card, waits for its back and gives the point to `seat`; the frames between show nothing new. */
 async function scoredCard(page: Page, seat: number): Promise<void> {
   await click(page, "GUIFlecheDroite01", DT);
-  await step(page, 81, 0.05);
+  await skip(page, 81, 0.05);
   await click(page, `AjoutScoreJoueur${seat}`, DT);
 }
 
@@ -33,7 +33,9 @@ describe("GPU memory", () => {
     { timeout: 300_000 },
     async ([width, height, dpr], { newContext }) => {
       const page = await openProbed(await newContext({ width, height, dpr }));
-      await step(page, INTRO_FRAMES, DT);
+      // The intro's picture, then the menu
+      await step(page, 1, DT);
+      await skip(page, INTRO_FRAMES - 1, DT);
       for (const scene of ["ReglesJeu", "ThemesPersos", "NomsJoueurs"]) {
         await startScene(page, scene);
         await step(page, 2, DT);

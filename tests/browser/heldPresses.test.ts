@@ -3,7 +3,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import { click, DT, pointOf, skip, startScene, step, tap, until } from "./browser";
+import { answered, click, DT, pointOf, skip, startScene, step, tap, until } from "./browser";
 import { test } from "./fixtures";
 
 interface Hand {
@@ -14,7 +14,10 @@ interface Hand {
 
 function finger(cdp: CDPSession): Hand {
   const touch = async (type: "touchStart" | "touchMove" | "touchEnd", at?: { x: number; y: number }) => {
-    await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: at ? [{ ...at, id: 1 }] : [] });
+    await answered(
+      `a ${type}`,
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: at ? [{ ...at, id: 1 }] : [] }),
+    );
   };
   return {
     down: (at) => touch("touchStart", at),
@@ -26,11 +29,11 @@ function finger(cdp: CDPSession): Hand {
 function mouse(page: Page): Hand {
   return {
     down: async (at) => {
-      await page.mouse.move(at.x, at.y);
-      await page.mouse.down();
+      await answered("a mouse move", page.mouse.move(at.x, at.y));
+      await answered("a mouse press", page.mouse.down());
     },
-    move: (at) => page.mouse.move(at.x, at.y),
-    up: () => page.mouse.up(),
+    move: (at) => answered("a mouse move", page.mouse.move(at.x, at.y)),
+    up: () => answered("a mouse release", page.mouse.up()),
   };
 }
 
@@ -80,11 +83,11 @@ describe.each(["finger", "mouse"] as const)("a %s held on a back button", (way) 
       // A touch that lands on the star, or the pointer coming to it, does open it.
       if (way === "finger") await press("NoterJeu");
       else {
-        await page.mouse.move(star.x - 300, star.y + 100);
+        await hand.move({ x: star.x - 300, y: star.y + 100 });
         await step(page, 1, DT);
-        await page.mouse.move(star.x, star.y);
+        await hand.move(star);
         await step(page, 1, DT);
-        await page.mouse.move(star.x - 300, star.y + 100);
+        await hand.move({ x: star.x - 300, y: star.y + 100 });
       }
       expect((await step(page, 1, DT)).openedUrls).toHaveLength(1);
     },

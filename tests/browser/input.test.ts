@@ -2,7 +2,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import { state, step, toScreen } from "./browser";
+import { answered, mouseDown, state, step, toScreen } from "./browser";
 import { test } from "./fixtures";
 
 type InstanceState = TestState["instances"][number];
@@ -57,8 +57,7 @@ describe.each([
     const at = await toScreen(page, c.x, c.y, inst.layer);
     expect(at.x).toBeGreaterThan(0);
     expect(at.x).toBeLessThan(width);
-    await page.mouse.move(at.x, at.y);
-    await page.mouse.down();
+    await mouseDown(page, at);
     const s = await step(page);
     expect(s.input.leftButton).toBe(true);
     const p = s.input.pointer;
@@ -67,7 +66,7 @@ describe.each([
     expect(seen.x).toBeCloseTo(c.x, 0);
     expect(seen.y).toBeCloseTo(c.y, 0);
     expect(hits(s, inst)).toBe(true);
-    await page.mouse.up();
+    await answered("a mouse release", page.mouse.up());
     expect((await step(page)).input.leftButton).toBe(false);
   });
 
@@ -77,10 +76,10 @@ describe.each([
   }) => {
     const inst = await prepare(page);
     if (!inst) return skip();
-    await page.mouse.move(0, 0);
+    await answered("a mouse move", page.mouse.move(0, 0));
     const c = centre(inst);
     const at = await toScreen(page, c.x + inst.width / 4, c.y, inst.layer);
-    await page.touchscreen.tap(at.x, at.y);
+    await answered("a tap", page.touchscreen.tap(at.x, at.y));
     const before = await state(page);
     expect(before.input.touches).toHaveLength(1);
     const seen = throughCamera(before, inst.layer, before.input.touches[0] as { x: number; y: number });
@@ -94,7 +93,7 @@ describe.each([
   });
 
   test("the pointer lies nowhere once it leaves the window", async ({ page }) => {
-    await page.mouse.move(10, 10);
+    await answered("a mouse move", page.mouse.move(10, 10));
     expect((await step(page)).input.pointer).not.toBeNull();
     await page.evaluate(() => {
       document
@@ -112,16 +111,15 @@ describe("focus", () => {
     page,
   }) => {
     await step(page);
-    await page.mouse.move(100, 100);
-    await page.mouse.down();
+    await mouseDown(page, { x: 100, y: 100 });
     let s = await step(page);
     expect(s.input.leftButton).toBe(true);
     await page.evaluate(() => window.dispatchEvent(new FocusEvent("blur")));
     s = await step(page);
     expect([s.input.leftButton, s.input.touches.length]).toEqual([false, 0]);
     const before = s.input.pointer;
-    await page.mouse.move(300, 300);
+    await answered("a mouse move", page.mouse.move(300, 300));
     expect((await step(page)).input.pointer).toEqual(before);
-    await page.mouse.up();
+    await answered("a mouse release", page.mouse.up());
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
 import {
+  answered,
   click,
   DT,
   INTRO_FRAMES,
@@ -83,7 +84,7 @@ describe("main menu with a mouse", () => {
   test("ends the game when the pointer lies on the exit button", async ({ page }) => {
     await pastIntro(page);
     const p = await pointOf(page, "BtnExit");
-    await page.mouse.move(p.x, p.y);
+    await answered("a mouse move", page.mouse.move(p.x, p.y));
     const s = await step(page, 1, DT);
     expect(s.quit).toBe(true);
   });

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { describe, expect } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
 import {
+  answered,
   DT,
   forceRandom,
   instance,
@@ -34,7 +35,7 @@ describe("a 4:3 tablet", () => {
       "rgb(155, 155, 155)",
     );
     // A tap on the grey above the view reaches nothing.
-    await page.touchscreen.tap(990, 40);
+    await answered("a tap", page.touchscreen.tap(990, 40));
     s = await step(page, 1, DT);
     expect(s.input.touches).toEqual([]);
     await forceRandom(page, [2, 1]);
@@ -68,7 +69,7 @@ describe("a small phone", () => {
   async function tapBelow(page: Page, object: string, units: number): Promise<TestState> {
     const inst = instance(await step(page, 0), object);
     const p = await toScreen(page, inst.x + inst.width / 2, inst.y + inst.height + units, inst.layer);
-    await page.touchscreen.tap(p.x, p.y);
+    await answered("a tap", page.touchscreen.tap(p.x, p.y));
     return step(page, 1, DT);
   }
 

@@ -99,7 +99,9 @@ describe("text textures at DPR 3", () => {
     const context = await newContext({ width: 844, height: 390, dpr: 3 });
     await context.addInitScript(EDGE_SPY);
     const page = await openGame(context);
-    await step(page, INTRO_FRAMES, DT);
+    // The intro's picture, then the menu: the frames between show nothing new.
+    await step(page, 1, DT);
+    await advance(page, INTRO_FRAMES - 1);
     for (const scene of ["ReglesJeu", "ThemesPersos", "NomsJoueurs"]) {
       await startScene(page, scene);
       await step(page, 2, DT);

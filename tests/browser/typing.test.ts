@@ -3,7 +3,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import { DT, instance, screenshot, skip, startScene, step, tap, toScreen, until } from "./browser";
+import { answered, DT, instance, screenshot, skip, startScene, step, tap, toScreen, until } from "./browser";
 import { test } from "./fixtures";
 
 /** Frames from an edit's first frame until the check mark shows. */
@@ -22,11 +22,10 @@ async function namesScreen(page: Page): Promise<TestState> {
 
 /** The word a composing keyboard holds, not yet committed. */
 function compose(cdp: CDPSession, text: string): Promise<unknown> {
-  return cdp.send("Input.imeSetComposition", {
-    text,
-    selectionStart: text.length,
-    selectionEnd: text.length,
-  });
+  return answered(
+    `the composition "${text}"`,
+    cdp.send("Input.imeSetComposition", { text, selectionStart: text.length, selectionEnd: text.length }),
+  );
 }
 
 /** The page box of an instance seen through its layer's camera. */
@@ -95,7 +94,7 @@ describe("typing names on a phone", () => {
     await namesScreen(page);
     await tap(page, "ClavierJoueur3");
     await compose(cdp, "Zo");
-    await cdp.send("Input.insertText", { text: "Zoé" });
+    await answered("a commit", cdp.send("Input.insertText", { text: "Zoé" }));
     s = await step(page, 1, DT);
     expect([1, 2, 3].map((k) => instance(s, `Joueur${k}`).text)).toEqual(["Joueur 1", "Joueur 2", "Zoé"]);
     await page.keyboard.press("Enter");
