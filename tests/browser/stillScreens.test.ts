@@ -5,16 +5,29 @@ import { describe, expect } from "vitest";
 import { animationFrames, click, DT, forceRandom, skip, startScene, startTable, TO_TURN } from "./browser";
 import { test } from "./fixtures";
 
-/** Frames the live loop draws during the next `count` animation frames. */
-async function framesDrawnOver(page: Page, count: number): Promise<number> {
-  const drawn = () => page.evaluate(() => window.__quillora?.drawing().framesDrawn ?? 0);
-  const before = await drawn();
+/** Frames the live loop runs and draws during the next `count` animation frames. */
+async function framesOver(page: Page, count: number): Promise<{ run: number; drawn: number }> {
+  const read = () =>
+    page.evaluate(() => {
+      const hook = window.__quillora as NonNullable<typeof window.__quillora>;
+      return { run: hook.state().frame, drawn: hook.drawing().framesDrawn };
+    });
+  const before = await read();
   await animationFrames(page, count);
-  return (await drawn()) - before;
+  const after = await read();
+  return { run: after.run - before.run, drawn: after.drawn - before.drawn };
 }
 
-/** Over 120 frames (about 2 s) a shake every 0.2 s draws about a dozen frames; every frame is far more. */
-const SHAKE_PACE_LIMIT = 30;
+const framesDrawnOver = async (page: Page, count: number) => (await framesOver(page, count)).drawn;
+
+/**
+ * A shake takes a new offset every 0.2 s of the game's time, and a frame moves that time on by 0.05 s
+ * at most: one frame drawn in four run at the most, however slowly the machine gives frames.
+ */
+function expectShakePace({ run, drawn }: { run: number; drawn: number }): void {
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn, `${drawn} of ${run} frames drawn`).toBeLessThanOrEqual(run / 4 + 1);
+}
 
 /** Hands the game to the live loop and lets what just changed settle. */
 async function runLive(page: Page): Promise<void> {
@@ -29,9 +42,8 @@ describe("still screens under the live loop", () => {
     await startScene(page, "NomsJoueurs", { cacherTitre: 1, langue: "en", nbreJoueurs: 8 });
     await skip(page, 30, DT);
     await runLive(page);
-    const frames = await framesDrawnOver(page, 120);
-    expect(frames).toBeGreaterThan(0);
-    expect(frames).toBeLessThan(SHAKE_PACE_LIMIT);
+    const frames = await framesOver(page, 120);
+    expectShakePace(frames);
   });
 
   test("the table with a scored card draws nothing", async ({ page }) => {
@@ -49,8 +61,7 @@ describe("still screens under the live loop", () => {
     await startScene(page, "MenuPrin");
     await skip(page, 150, DT);
     await runLive(page);
-    const frames = await framesDrawnOver(page, 120);
-    expect(frames).toBeGreaterThan(0);
-    expect(frames).toBeLessThan(SHAKE_PACE_LIMIT);
+    const frames = await framesOver(page, 120);
+    expectShakePace(frames);
   });
 });
