@@ -34,7 +34,7 @@ async function framesDrawnOver(page: Page, count: number): Promise<{ frames: num
  * Animation frames after which the menu's intro (2 s) and the rules button's first second are over:
  * the game's time moves by 1/60 s a frame at least, as the loop runs at 60 frames a second at most.
  */
-const MENU_ANSWERS_AFTER = 200;
+const MENU_ANSWERS_AFTER = 150;
 
 describe("drawing on demand", () => {
   test("draws nothing on a still screen, and draws again after a resize", async ({ newContext, context }) => {

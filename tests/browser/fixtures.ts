@@ -2,7 +2,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { test as base } from "vitest";
 import { CHROMIUM_ARGS, findChromium } from "../../scripts/chromium.mjs";
-import { type GameOptions, openGame, WAIT_MS } from "./browser";
+import { answered, type GameOptions, openGame, WAIT_MS } from "./browser";
 
 /** A browser that has not closed in this time is stopped outright, well within the pool's teardown time. */
 const CLOSE_MS = 5_000;
@@ -66,7 +66,9 @@ export const test = base.extend<Fixtures>({
       opened.push(context);
       return context;
     });
-    await Promise.all(opened.map((context) => context.close()));
+    await Promise.all(
+      opened.map((context) => answered("closing the test's browser context", context.close())),
+    );
   },
   context: async ({ newContext, game }, use) => {
     await use(await newContext(game));
