@@ -45,7 +45,8 @@ export async function answered<T>(what: string, call: Promise<T>): Promise<T> {
 
 /**
  * Reads `read` until `done` accepts what it gives; past `timeout` ms it fails, naming `what` it waited
- * for and what it saw last. A read that hangs counts against the same bound.
+ * for and what it saw last. A read that hangs counts against the same bound; one that throws (the
+ * page between two documents) is read again.
  */
 export async function waitFor<T>(
   what: string,
@@ -56,10 +57,16 @@ export async function waitFor<T>(
   const deadline = Date.now() + timeout;
   let last = "nothing yet";
   for (;;) {
-    const seen = await within(read(), deadline - Date.now());
+    const seen = await within(
+      read().then(
+        (value) => ({ value }),
+        (error: Error) => ({ error: error.message }),
+      ),
+      deadline - Date.now(),
+    );
     if (seen !== NO_ANSWER) {
-      if (done(seen)) return seen;
-      last = JSON.stringify(seen);
+      if ("value" in seen && done(seen.value)) return seen.value;
+      last = "value" in seen ? JSON.stringify(seen.value) : `an error: ${seen.error}`;
     }
     if (Date.now() >= deadline)
       throw new Error(
