@@ -3,7 +3,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect } from "vitest";
 import type { TestState } from "../../src/platform/testHook";
-import { answered, click, DT, pointOf, skip, startScene, step, tap, until } from "./browser";
+import { answered, click, DT, mouseDown, pointOf, skip, startScene, step, tap, until } from "./browser";
 import { test } from "./fixtures";
 
 interface Hand {
@@ -28,10 +28,7 @@ function finger(cdp: CDPSession): Hand {
 
 function mouse(page: Page): Hand {
   return {
-    down: async (at) => {
-      await answered("a mouse move", page.mouse.move(at.x, at.y));
-      await answered("a mouse press", page.mouse.down());
-    },
+    down: (at) => mouseDown(page, at),
     move: (at) => answered("a mouse move", page.mouse.move(at.x, at.y)),
     up: () => answered("a mouse release", page.mouse.up()),
   };
